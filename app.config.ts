@@ -1,0 +1,121 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every value that locates or identifies the festival is a build setting: read from the
+// environment at build time, with defaults that run the app against the local stand-in server.
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+const num = (name: string, fallback: number): number => {
+  const raw = process.env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isFinite(value)) throw new Error(`${name} must be a number, got "${raw}"`);
+  return value;
+};
+
+export const STAND_IN_ORIGIN = env('STAND_IN_ORIGIN', 'http://127.0.0.1:8787');
+
+export interface BuildSettings {
+  basePath: string;
+  festival: {
+    slug: string;
+    name: string;
+    timeZoneName: string;
+    utcOffsetHours: number;
+    termsAndConditions: string;
+    coordinates: [number, number];
+    start: string;
+    end: string;
+  };
+  googleAuth: { expoClientId: string; iosClientId: string; androidClientId: string };
+  androidPlayStoreUrl: string;
+  iosAppStoreUrl: string;
+  productWebsite: string;
+  drawerLinkUrl: string;
+  genericPictureUrl: string;
+  remoteConfigUrl: string;
+  analyticsUrl: string;
+  seed: { festivalId: string; appConfigId: string };
+  eas: { projectId: string };
+}
+
+export const buildSettings = (): BuildSettings => ({
+  basePath: env('BASE_PATH', `${STAND_IN_ORIGIN}/api/v1`).replace(/\/+$/, ''),
+  festival: {
+    slug: env('FESTIVAL_SLUG', 'kivora-summer-gathering-2027'),
+    name: env('FESTIVAL_NAME', 'Kivora'),
+    timeZoneName: env('FESTIVAL_TIME_ZONE', 'Europe/Madrid'),
+    utcOffsetHours: Math.trunc(num('FESTIVAL_UTC_OFFSET_HOURS', 2)),
+    termsAndConditions: env('FESTIVAL_TERMS_URL', 'https://kivora.example/terms-and-conditions'),
+    coordinates: [num('FESTIVAL_LONGITUDE', -3.7038), num('FESTIVAL_LATITUDE', 40.4168)],
+    start: env('FESTIVAL_START', '2027-07-15T00:00:00'),
+    end: env('FESTIVAL_END', '2027-07-18T18:00:00'),
+  },
+  googleAuth: {
+    expoClientId: env(
+      'GOOGLE_EXPO_CLIENT_ID',
+      '100000000001-0a1b2c3d4e5f6g7h8i9j0k1l2m3n4o5p.apps.googleusercontent.com',
+    ),
+    iosClientId: env(
+      'GOOGLE_IOS_CLIENT_ID',
+      '100000000001-1b2c3d4e5f6g7h8i9j0k1l2m3n4o5p6q.apps.googleusercontent.com',
+    ),
+    androidClientId: env(
+      'GOOGLE_ANDROID_CLIENT_ID',
+      '100000000001-2c3d4e5f6g7h8i9j0k1l2m3n4o5p6q7r.apps.googleusercontent.com',
+    ),
+  },
+  androidPlayStoreUrl: env(
+    'ANDROID_PLAY_STORE_URL',
+    'https://play.google.com/store/apps/details?id=example.kivora.festival',
+  ),
+  iosAppStoreUrl: env('IOS_APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
+  productWebsite: env('PRODUCT_WEBSITE_URL', 'https://kivora.example'),
+  drawerLinkUrl: env('DRAWER_LINK_URL', 'https://kivora.example/your-intentions'),
+  genericPictureUrl: env(
+    'GENERIC_PICTURE_URL',
+    `${STAND_IN_ORIGIN}/media/originals/locations/0_No_Image.jpg`,
+  ),
+  // Empty means "not configured": the minimum-version gate then never blocks.
+  remoteConfigUrl: env('REMOTE_CONFIG_URL', ''),
+  analyticsUrl: env('ANALYTICS_URL', ''),
+  seed: {
+    festivalId: env('SEED_FESTIVAL_ID', '65f1a0c2b3d4e5f6a7b8c9d0'),
+    appConfigId: env('SEED_APP_CONFIG_ID', '65f1a0c2b3d4e5f6a7b8c9d1'),
+  },
+  eas: { projectId: env('EAS_PROJECT_ID', '00000000-0000-4000-8000-000000000000') },
+});
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: env('APP_DISPLAY_NAME', 'Kivora'),
+  slug: 'kivora-festival',
+  version: env('APP_VERSION', '1.4.5'),
+  scheme: 'kivoapp',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './src/assets/images/appImage/icon.png',
+  android: {
+    package: env('ANDROID_PACKAGE', 'example.kivora.festival'),
+    adaptiveIcon: {
+      foregroundImage: './src/assets/images/appImage/icon.png',
+      backgroundColor: '#FFFFFF',
+    },
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/appImage/icon.png' },
+  plugins: [
+    ['expo-router', { root: './src/routes' }],
+    'expo-font',
+    'expo-sqlite',
+    'expo-secure-store',
+    ['expo-notifications', { color: '#FF231F7C' }],
+    'expo-location',
+  ],
+  experiments: { typedRoutes: true },
+  extra: {
+    ...buildSettings(),
+    router: { root: './src/routes' },
+  },
+});

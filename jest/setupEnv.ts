@@ -1,0 +1,22 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Native modules that cannot load under Jest are replaced with the mocks their packages ship.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Reanimated's native initializer throws at import time outside a device.
+jest.mock('react-native-reanimated/src/initializers.native.ts', () => ({
+  initializeReanimatedModule: () => undefined,
+  initializeLayoutAnimations: () => undefined,
+}));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The build settings come from app.config.ts, exactly as the bundler embeds them.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const appConfig = require('../app.config').default({ config: {} });
+  const constants = { ...actual.default, expoConfig: appConfig };
+  return { __esModule: true, ...actual, default: constants };
+});
