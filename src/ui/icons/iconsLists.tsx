@@ -1,0 +1,75 @@
+import type { ReactElement } from 'react';
+import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+
+import { COLORS } from '@/core/config/ThemeConstants';
+
+import { ICON_TABLE, isIconName, type IconShape, type IconSpec } from './iconTable';
+
+// Clip ids are document-wide on the web, so every drawing gets its own.
+let clipSequence = 0;
+
+function shapeElement(spec: IconSpec, shape: IconShape, ink: string, key: number): ReactElement {
+  const colour = shape.white ? 'white' : ink;
+  const paint = spec.paint;
+  if (paint.kind === 'stroke') {
+    return (
+      <Path
+        key={key}
+        d={shape.d}
+        stroke={colour}
+        strokeWidth={paint.width}
+        {...(paint.round ? { strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const } : {})}
+      />
+    );
+  }
+  if (paint.kind === 'fillAndStroke') {
+    return <Path key={key} d={shape.d} fill={colour} stroke={colour} strokeWidth={paint.width} />;
+  }
+  const evenOdd = shape.evenOdd ?? paint.evenOdd ?? false;
+  return <Path key={key} d={shape.d} fill={colour} {...(evenOdd ? { fillRule: 'evenodd' as const } : {})} />;
+}
+
+/**
+ * Draws one of the app's own icons. Returns null for a name outside the set.
+ * A missing or empty colour takes the icon's fallback; a missing or 0 width or height its default.
+ */
+export function iconsLists(
+  name?: string | null,
+  colour?: string | null,
+  width?: number | null,
+  height?: number | null,
+): ReactElement | null {
+  if (!isIconName(name)) return null;
+  const spec: IconSpec = ICON_TABLE[name];
+  const ink = colour || spec.defaultColour || COLORS.primary;
+  const drawnWidth = spec.fixedSize ? spec.width : width || spec.width;
+  const drawnHeight = spec.fixedSize ? spec.height : height || spec.height;
+  const shapes = spec.shapes.map((shape, index) => shapeElement(spec, shape, ink, index));
+
+  let body: ReactElement | ReactElement[] = shapes;
+  if (spec.clip) {
+    clipSequence += 1;
+    const clipId = `icon-clip-${clipSequence}`;
+    body = [
+      <G key="shapes" clipPath={`url(#${clipId})`}>
+        {shapes}
+      </G>,
+      <Defs key="defs">
+        <ClipPath id={clipId}>
+          <Rect
+            width={spec.clip.width}
+            height={spec.clip.height}
+            fill="white"
+            transform={`translate(0 ${spec.clip.translateY})`}
+          />
+        </ClipPath>
+      </Defs>,
+    ];
+  }
+
+  return (
+    <Svg width={drawnWidth} height={drawnHeight} viewBox={spec.viewBox} fill="none">
+      {body}
+    </Svg>
+  );
+}
