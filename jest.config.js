@@ -29,14 +29,18 @@ const esmPackages = [
 module.exports = {
   ...androidPreset,
   testTimeout: 30000,
+  reporters: ['default', '<rootDir>/jest/countReporter.js'],
   setupFiles: [...(androidPreset.setupFiles ?? []), '<rootDir>/jest/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  globalSetup: '<rootDir>/jest/globalSetup.js',
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))`,
     ...androidPreset.transformIgnorePatterns.slice(1),
   ],
   moduleNameMapper: {
     ...(androidPreset.moduleNameMapper ?? {}),
+    // Phone services are replaced by their faithful fakes; `@/platform/x.fake` reaches the same module.
+    '^@/platform/([^./]+)$': '<rootDir>/src/platform/$1.fake',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -1,4 +1,3 @@
-import { Slot } from 'expo-router';
-export default function Root() {
-  return <Slot />;
-}
+import { RootLayout } from '@/core/startup/RootLayout';
+
+export default RootLayout;
