@@ -1,0 +1,71 @@
+/* eslint-disable import/no-duplicates -- the linter resolves './x' to its web variant */
+// Compile-time check that each platform module's device, web and fake variants offer the same
+// interface (the fakes add test controls on top).
+import type * as Notifications from 'expo-notifications';
+
+import type * as analyticsDevice from './analytics';
+import type * as analyticsFake from './analytics.fake';
+import type { AnalyticsModule } from './analytics.types';
+import type * as deviceDevice from './device';
+import type * as deviceFake from './device.fake';
+import type { DeviceModule } from './device.types';
+import type * as hapticsDevice from './haptics';
+import type * as hapticsFake from './haptics.fake';
+import type { HapticsModule } from './haptics.types';
+import type * as hapticsWeb from './haptics.web';
+import type * as locationDevice from './location';
+import type * as locationFake from './location.fake';
+import type { LocationModule } from './location.types';
+import type * as locationWeb from './location.web';
+import type * as notificationsDevice from './notifications';
+import type * as notificationsFake from './notifications.fake';
+import type { NotificationsModule } from './notifications.types';
+import type * as notificationsWeb from './notifications.web';
+import type * as openerDevice from './opener';
+import type * as openerFake from './opener.fake';
+import type { OpenerModule } from './opener.rules';
+import type * as pushDevice from './push';
+import type * as pushFake from './push.fake';
+import type { DEFAULT_ACTION_IDENTIFIER, PushModule } from './push.types';
+import type * as pushWeb from './push.web';
+import type * as reachabilityDevice from './reachability';
+import type * as reachabilityFake from './reachability.fake';
+import type { ReachabilityModule } from './reachability.shared';
+import type * as reachabilityWeb from './reachability.web';
+import type * as remoteConfigDevice from './remoteConfig';
+import type * as remoteConfigFake from './remoteConfig.fake';
+import type { RemoteConfigModule } from './remoteConfig.types';
+import type * as remoteConfigWeb from './remoteConfig.web';
+
+type Implements<Interface, Module extends Interface> = Module;
+type Same<A, B extends A> = B;
+
+export type PlatformConformance = [
+  Implements<AnalyticsModule, typeof analyticsDevice>,
+  Implements<AnalyticsModule, typeof analyticsFake>,
+  Implements<DeviceModule, typeof deviceDevice>,
+  Implements<DeviceModule, typeof deviceFake>,
+  Implements<HapticsModule, typeof hapticsDevice>,
+  Implements<HapticsModule, typeof hapticsWeb>,
+  Implements<HapticsModule, typeof hapticsFake>,
+  Implements<LocationModule, typeof locationDevice>,
+  Implements<LocationModule, typeof locationWeb>,
+  Implements<LocationModule, typeof locationFake>,
+  Implements<NotificationsModule, typeof notificationsDevice>,
+  Implements<NotificationsModule, typeof notificationsWeb>,
+  Implements<NotificationsModule, typeof notificationsFake>,
+  Implements<OpenerModule, typeof openerDevice>,
+  Implements<OpenerModule, typeof openerFake>,
+  Implements<PushModule, typeof pushDevice>,
+  Implements<PushModule, typeof pushWeb>,
+  Implements<PushModule, typeof pushFake>,
+  Implements<ReachabilityModule, typeof reachabilityDevice>,
+  Implements<ReachabilityModule, typeof reachabilityWeb>,
+  Implements<ReachabilityModule, typeof reachabilityFake>,
+  Implements<RemoteConfigModule, typeof remoteConfigDevice>,
+  Implements<RemoteConfigModule, typeof remoteConfigWeb>,
+  Implements<RemoteConfigModule, typeof remoteConfigFake>,
+  // Our constant must stay the library's value.
+  Same<typeof Notifications.DEFAULT_ACTION_IDENTIFIER, typeof DEFAULT_ACTION_IDENTIFIER>,
+  Same<typeof DEFAULT_ACTION_IDENTIFIER, typeof Notifications.DEFAULT_ACTION_IDENTIFIER>,
+];

@@ -1,0 +1,5 @@
+import * as Device from 'expo-device';
+
+export function osName(): string | null {
+  return Device.osName;
+}

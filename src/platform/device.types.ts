@@ -1,0 +1,4 @@
+export interface DeviceModule {
+  /** "Android", "iOS", "iPadOS", ...; null when the platform does not say. */
+  osName(): string | null;
+}

@@ -1,0 +1,46 @@
+import * as Notifications from 'expo-notifications';
+
+import { triggerTime, type ReminderRequest, type ScheduledNotification } from './notifications.types';
+
+export type { ReminderContent, ReminderRequest, ScheduledNotification } from './notifications.types';
+
+export async function scheduleNotification({ content, trigger }: ReminderRequest): Promise<string> {
+  const date = triggerTime(trigger);
+  return Notifications.scheduleNotificationAsync({
+    content: { title: content.title, body: content.body, data: content.data },
+    trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date },
+  });
+}
+
+// Android reports a date trigger as { type: 'date', value: <ms> }, iOS and older versions
+// as { date }; both become { date: <ms> }.
+const triggerDate = (trigger: unknown): number => {
+  if (!trigger || typeof trigger !== 'object') return Number.NaN;
+  const { value, date } = trigger as { value?: unknown; date?: unknown };
+  if (typeof value === 'number') return value;
+  if (date instanceof Date) return date.getTime();
+  if (typeof date === 'number') return date;
+  if (typeof date === 'string') return Date.parse(date);
+  return Number.NaN;
+};
+
+export async function getAllScheduledNotifications(): Promise<ScheduledNotification[]> {
+  const requests = await Notifications.getAllScheduledNotificationsAsync();
+  return requests.map((request) => ({
+    identifier: request.identifier,
+    content: {
+      title: request.content.title ?? null,
+      body: request.content.body ?? null,
+      data: request.content.data ?? null,
+    },
+    trigger: { date: triggerDate(request.trigger) },
+  }));
+}
+
+export async function cancelScheduledNotification(identifier: string): Promise<void> {
+  await Notifications.cancelScheduledNotificationAsync(identifier);
+}
+
+export async function cancelAllScheduledNotifications(): Promise<void> {
+  await Notifications.cancelAllScheduledNotificationsAsync();
+}

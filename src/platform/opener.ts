@@ -1,0 +1,20 @@
+import { Linking } from 'react-native';
+
+import { checkAddress } from './opener.rules';
+
+export { isOpenableAddress, OPENABLE_SCHEMES } from './opener.rules';
+
+export async function openAddress(url: unknown): Promise<boolean> {
+  const check = checkAddress(url);
+  if (!check.ok) {
+    console.warn('Refused to open address', check.scheme);
+    return false;
+  }
+  try {
+    await Linking.openURL(check.address);
+    return true;
+  } catch (error) {
+    console.warn('Could not open address:', error instanceof Error ? error.message : String(error));
+    return false;
+  }
+}

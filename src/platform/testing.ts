@@ -1,0 +1,22 @@
+// Puts every platform fake of this folder back to its first state; for a test setup's beforeEach.
+import { resetAnalytics } from './analytics.fake';
+import { resetDevice } from './device.fake';
+import { resetHaptics } from './haptics.fake';
+import { resetLocation } from './location.fake';
+import { resetNotifications } from './notifications.fake';
+import { resetOpener } from './opener.fake';
+import { resetPush } from './push.fake';
+import { resetReachability } from './reachability.fake';
+import { resetRemoteConfig } from './remoteConfig.fake';
+
+export function resetPlatformFakes(): void {
+  resetAnalytics();
+  resetDevice();
+  resetHaptics();
+  resetLocation();
+  resetNotifications();
+  resetOpener();
+  resetPush();
+  resetReachability();
+  resetRemoteConfig();
+}
