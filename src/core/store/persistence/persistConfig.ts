@@ -1,0 +1,59 @@
+import { createMigrate, type MigrationManifest, type PersistConfig, type PersistedState } from 'redux-persist';
+
+import { VERSION_APP } from '@/core/config/ApiConstants';
+import type { KeyValueStorage } from '@/platform/keyValueStorage';
+
+import { PERSISTED_SLICES, rootReducer, type RootState } from '../rootReducer';
+import { createStoredStateReader } from './readStoredState';
+import { createSecretVault, withSecrets, type SecretStorage } from './secretVault';
+import { createSecretsTransform, shellFlagsTransform } from './transforms';
+
+/** The entry's key in the device key-value storage, exactly as written there. */
+export const PERSIST_KEY = 'dorvesk_persist_config';
+
+export const migrations: MigrationManifest = {
+  // The stored state is taken unchanged, its persistence bookkeeping included.
+  [VERSION_APP]: (state) => state,
+};
+
+const migrateUp = createMigrate(migrations);
+
+/** Older entries go through the migrations; a newer one is accepted as it is. */
+export function migrate(state: PersistedState, currentVersion: number): Promise<PersistedState> {
+  const stored = state?._persist?.version;
+  if (stored !== undefined && stored > currentVersion) return Promise.resolve(state);
+  return migrateUp(state, currentVersion);
+}
+
+// Jest runs with no restore timeout: redux-persist's timer would outlive the test.
+const DEFAULT_RESTORE_TIMEOUT = process.env.NODE_ENV === 'test' ? 0 : 5000;
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : 'unknown error';
+}
+
+export interface PersistenceOptions {
+  storage: KeyValueStorage;
+  secrets: SecretStorage;
+  timeout?: number;
+}
+
+export function createPersistConfig({
+  storage,
+  secrets,
+  timeout = DEFAULT_RESTORE_TIMEOUT,
+}: PersistenceOptions): PersistConfig<RootState> {
+  const vault = createSecretVault(secrets);
+  return {
+    key: PERSIST_KEY,
+    keyPrefix: '',
+    version: VERSION_APP,
+    storage: withSecrets(storage, vault),
+    whitelist: [...PERSISTED_SLICES],
+    transforms: [createSecretsTransform(vault), shellFlagsTransform],
+    migrate,
+    getStoredState: createStoredStateReader(() => rootReducer(undefined, { type: '@@persist/INITIAL' })),
+    timeout,
+    writeFailHandler: (error) => console.warn('Persisted state write failed: ' + errorMessage(error)),
+  };
+}
