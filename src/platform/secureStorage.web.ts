@@ -124,7 +124,7 @@ export async function getSecret(key: string): Promise<string | null> {
     );
     return decoder.decode(plain);
   } catch (error) {
-    console.warn('Secret unreadable: ' + (error instanceof Error ? error.message : 'unknown error'));
+    console.warn('Secret unreadable: ' + (error instanceof Error ? error.message || error.name : 'unknown error'));
     return null;
   }
 }
