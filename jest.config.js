@@ -38,11 +38,13 @@ module.exports = {
     ...androidPreset.transformIgnorePatterns.slice(1),
   ],
   moduleNameMapper: {
-    ...(androidPreset.moduleNameMapper ?? {}),
-    // Phone services are replaced by their faithful fakes; `@/platform/x.fake` reaches the same module.
+    // Phone services are replaced by their faithful fakes; `@/platform/x.fake` reaches the same
+    // module. These come before the preset's own '^@/(.*)$', since the first match wins.
     '^@/platform/([^./]+)$': '<rootDir>/src/platform/$1.fake',
+    ...(androidPreset.moduleNameMapper ?? {}),
     '^@/(.*)$': '<rootDir>/src/$1',
   },
+
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   collectCoverageFrom: ['src/**/*.{ts,tsx}'],
 };
