@@ -1,1 +1,6 @@
-export {};
+import { resetPlatformFakes } from '@/platform/testing';
+
+// Every test starts with the phone services in their first state.
+beforeEach(() => {
+  resetPlatformFakes();
+});
