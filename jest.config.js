@@ -41,6 +41,8 @@ module.exports = {
     // Phone services are replaced by their faithful fakes; `@/platform/x.fake` reaches the same
     // module. These come before the preset's own '^@/(.*)$', since the first match wins.
     '^@/platform/([^./]+)$': '<rootDir>/src/platform/$1.fake',
+    // The database's engine is chosen by platform file; under Jest it is node:sqlite.
+    '^@/core/database/platformDriver$': '<rootDir>/src/core/database/platformDriver.ts',
     ...(androidPreset.moduleNameMapper ?? {}),
     '^@/(.*)$': '<rootDir>/src/$1',
   },

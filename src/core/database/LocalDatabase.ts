@@ -1,0 +1,376 @@
+// The app's object database: records of the schema's top-level types kept in SQLite through one
+// synchronous driver. Writes are synchronous transactions, committed when write() returns;
+// listeners of a type hear about it after a commit that changed that type.
+import {
+  coerceRecord,
+  compileSchema,
+  deepEqual,
+  deepFreeze,
+  mergeRecord,
+  UnknownTypeError,
+  withListDefaults,
+  type CompiledType,
+  type PlainObject,
+} from './coerce';
+import type { DriverKind, SqlDriver, SqlValue } from './driver';
+import { compileQuery, type Query } from './query';
+import type { AnyRecord, RecordOf } from './records';
+import { SCHEMA, schemaFingerprint, type TopLevelTypeName, type TypeDescriptor } from './schema';
+import { columnValues, layoutFingerprint, planTable, quoteIdentifier, type TablePlan } from './tables';
+
+export type Key = string | null | undefined;
+export type Listener = () => void;
+
+interface MirrorEntry {
+  readonly seq: number;
+  readonly record: AnyRecord;
+}
+
+interface Mirror {
+  /** In insertion order, which is seq order: updates keep their place, inserts get a higher seq. */
+  readonly bySeq: Map<number, MirrorEntry>;
+  readonly byKey: Map<string | null, MirrorEntry>;
+}
+
+interface TableState {
+  readonly plan: TablePlan;
+  /** Highest seq in the table, null while unknown. */
+  maxSeq: number | null;
+  mirror: Mirror | null;
+  allSnapshot: readonly AnyRecord[] | null;
+  /** Counts committed changes; live queries compare it to know when to run again. */
+  version: number;
+  readonly listeners: Set<Listener>;
+}
+
+interface OpenTransaction {
+  readonly touched: Set<TableState>;
+}
+
+const META_TABLE = '_meta';
+
+function parseRecord(json: string): AnyRecord {
+  return deepFreeze(JSON.parse(json) as AnyRecord);
+}
+
+function isThenable(value: unknown): boolean {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
+}
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export class LocalDatabase {
+  private readonly tables = new Map<string, TableState>();
+  private tx: OpenTransaction | null = null;
+
+  constructor(
+    private readonly driver: SqlDriver,
+    readonly schema: readonly TypeDescriptor[] = SCHEMA,
+  ) {
+    for (const type of compileSchema(schema).values()) {
+      if (type.primaryKey === undefined) continue;
+      this.tables.set(type.name, {
+        plan: planTable(type),
+        maxSeq: null,
+        mirror: null,
+        allSnapshot: null,
+        version: 0,
+        listeners: new Set(),
+      });
+    }
+  }
+
+  get driverKind(): DriverKind {
+    return this.driver.kind;
+  }
+
+  get typeNames(): readonly string[] {
+    return [...this.tables.keys()];
+  }
+
+  hasType(name: string): boolean {
+    return this.tables.has(name);
+  }
+
+  /** The compiled descriptor of a top-level type (for validators and tools). */
+  typeOf(name: string): CompiledType {
+    return this.state(name).plan.type;
+  }
+
+  /**
+   * Runs `fn` in one synchronous transaction, committed when write() returns; rolled back (and the
+   * error rethrown) when `fn` throws. A write() inside another joins the outer transaction.
+   */
+  write<T>(fn: () => T): T {
+    if (this.tx) return fn();
+    const tx: OpenTransaction = { touched: new Set() };
+    this.tx = tx;
+    let result: T;
+    try {
+      result = this.driver.transaction(() => {
+        const value = fn();
+        if (isThenable(value)) throw new TypeError('write() takes a synchronous function');
+        return value;
+      });
+    } catch (error) {
+      this.tx = null;
+      // What the rolled-back statements did to the in-memory copies is unknown: read again.
+      for (const state of tx.touched) this.forget(state);
+      throw error;
+    }
+    this.tx = null;
+    for (const state of tx.touched) state.version++;
+    for (const state of tx.touched) this.notify(state);
+    return result;
+  }
+
+  /**
+   * Creates the record or writes the properties it carries over the stored one (nested values and
+   * lists replace whole; absent properties keep their stored value). Undeclared keys are dropped.
+   * Throws UnknownTypeError or RecordRejectedError, writing nothing.
+   */
+  upsert<T extends TopLevelTypeName>(type: T, record: Readonly<Record<string, unknown>>): RecordOf<T>;
+  upsert(type: string, record: Readonly<Record<string, unknown>>): AnyRecord;
+  upsert(type: string, record: Readonly<Record<string, unknown>>): AnyRecord {
+    const state = this.state(type);
+    const { plan } = state;
+    const patch = coerceRecord(record, plan.type);
+    const rawKey = patch[plan.primaryKey];
+    const key = typeof rawKey === 'string' ? rawKey : null;
+    return this.write(() => {
+      const existing = this.lookup(state, key);
+      if (existing) {
+        if (Object.keys(patch).every((k) => deepEqual(patch[k], (existing.record as PlainObject)[k]))) {
+          return existing.record;
+        }
+        const merged = mergeRecord(existing.record as PlainObject, patch, plan.type);
+        this.driver.run(plan.updateSql, [JSON.stringify(merged), ...columnValues(plan, merged), existing.seq]);
+        return this.remember(state, existing.seq, key, merged);
+      }
+      const created = withListDefaults(patch, plan.type);
+      const seq = this.nextSeq(state);
+      this.driver.run(plan.insertSql, [seq, key, JSON.stringify(created), ...columnValues(plan, created)]);
+      state.maxSeq = seq;
+      return this.remember(state, seq, key, created);
+    });
+  }
+
+  /** Deletes the record with that key; answers whether there was one. */
+  remove(type: string, key: Key): boolean {
+    const state = this.state(type);
+    const k = key ?? null;
+    return this.write(() => {
+      const existing = this.lookup(state, k);
+      if (!existing) return false;
+      this.driver.run(`DELETE FROM ${state.plan.table} WHERE seq = ?`, [existing.seq]);
+      if (state.mirror) {
+        state.mirror.bySeq.delete(existing.seq);
+        state.mirror.byKey.delete(k);
+      }
+      this.changed(state);
+      return true;
+    });
+  }
+
+  /** Deletes every record of every type in one transaction. */
+  deleteAll(): void {
+    this.write(() => {
+      for (const state of this.tables.values()) {
+        if (this.driver.run(`DELETE FROM ${state.plan.table}`) === 0) continue;
+        if (state.plan.mirrored) state.mirror = { bySeq: new Map(), byKey: new Map() };
+        this.changed(state);
+      }
+    });
+  }
+
+  get<T extends TopLevelTypeName>(type: T, key: Key): RecordOf<T> | null;
+  get(type: string, key: Key): AnyRecord | null;
+  get(type: string, key: Key): AnyRecord | null {
+    return this.lookup(this.state(type), key ?? null)?.record ?? null;
+  }
+
+  /** Every record of the type, first written first. */
+  all<T extends TopLevelTypeName>(type: T): readonly RecordOf<T>[];
+  all(type: string): readonly AnyRecord[];
+  all(type: string): readonly AnyRecord[] {
+    const state = this.state(type);
+    if (state.allSnapshot) return state.allSnapshot;
+    let records: AnyRecord[];
+    if (state.plan.mirrored) {
+      records = Array.from(this.ensureMirror(state).bySeq.values(), (e) => e.record);
+    } else {
+      records = this.driver
+        .all<{ json: string }>(`SELECT json FROM ${state.plan.table} ORDER BY seq`)
+        .map((row) => parseRecord(row.json));
+    }
+    const snapshot = Object.freeze(records);
+    if (state.plan.mirrored) state.allSnapshot = snapshot;
+    return snapshot;
+  }
+
+  /** The first record of the type in the stable order, or null. */
+  first<T extends TopLevelTypeName>(type: T): RecordOf<T> | null;
+  first(type: string): AnyRecord | null;
+  first(type: string): AnyRecord | null {
+    const state = this.state(type);
+    if (state.plan.mirrored) {
+      return this.ensureMirror(state).bySeq.values().next().value?.record ?? null;
+    }
+    return this.query(type, { limit: 1 })[0] ?? null;
+  }
+
+  /** Records matching every filter of `where`, sorted by `sort`, then first written first. */
+  query<T extends TopLevelTypeName>(type: T, query?: Query): readonly RecordOf<T>[];
+  query(type: string, query?: Query): readonly AnyRecord[];
+  query(type: string, query: Query = {}): readonly AnyRecord[] {
+    const state = this.state(type);
+    if (!query.where?.length && !query.sort?.length && query.limit === undefined) return this.all(type);
+    const { clauses, params } = compileQuery(state.plan, query);
+    if (state.plan.mirrored) {
+      const mirror = this.ensureMirror(state);
+      const rows = this.driver.all<{ seq: number }>(`SELECT r.seq AS seq FROM ${state.plan.table} AS r${clauses}`, params);
+      const out = new Array<AnyRecord>(rows.length);
+      for (let i = 0; i < rows.length; i++) out[i] = (mirror.bySeq.get(rows[i].seq) as MirrorEntry).record;
+      return Object.freeze(out);
+    }
+    const rows = this.driver.all<{ json: string }>(`SELECT r.json AS json FROM ${state.plan.table} AS r${clauses}`, params);
+    return Object.freeze(rows.map((row) => parseRecord(row.json)));
+  }
+
+  /** Calls `listener` after every committed write that changed a record of the type. */
+  subscribe(type: string, listener: Listener): () => void {
+    const { listeners } = this.state(type);
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }
+
+  /** Changes after each committed write that changed the type. */
+  version(type: string): number {
+    return this.state(type).version;
+  }
+
+  /** Resolves once committed writes are durable (the web build stores them asynchronously). */
+  flush(): Promise<void> {
+    return this.driver.flush();
+  }
+
+  close(): void {
+    this.driver.close();
+  }
+
+  static open(driver: SqlDriver, schema: readonly TypeDescriptor[] = SCHEMA): OpenedDatabase {
+    const fingerprint = layoutFingerprint(schemaFingerprint(schema));
+    const database = new LocalDatabase(driver, schema);
+    const objects = driver.all<{ type: string; name: string }>(
+      "SELECT type, name FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' AND type IN ('table', 'view', 'trigger')",
+    );
+    const hasMeta = objects.some((o) => o.type === 'table' && o.name === META_TABLE);
+    const stored = hasMeta
+      ? driver.all<{ value: string }>(`SELECT value FROM ${META_TABLE} WHERE name = 'fingerprint'`)[0]?.value
+      : undefined;
+    if (stored === fingerprint) return { database, recreated: false };
+
+    driver.transaction(() => {
+      // Dropping a table drops its indexes with it.
+      for (const o of objects) driver.exec(`DROP ${o.type.toUpperCase()} IF EXISTS ${quoteIdentifier(o.name)}`);
+      driver.exec(`CREATE TABLE ${META_TABLE} (name TEXT PRIMARY KEY, value TEXT)`);
+      for (const state of database.tables.values()) for (const sql of state.plan.createSql) driver.exec(sql);
+      driver.run(`INSERT INTO ${META_TABLE} (name, value) VALUES ('fingerprint', ?)`, [fingerprint]);
+    });
+    // Give the space of the old records back (the seeded images alone are tens of megabytes).
+    if (objects.length > 0) driver.exec('VACUUM');
+    return { database, recreated: true };
+  }
+
+  private state(type: string): TableState {
+    const state = this.tables.get(type);
+    if (!state) throw new UnknownTypeError(type);
+    return state;
+  }
+
+  private lookup(state: TableState, key: string | null): MirrorEntry | undefined {
+    if (state.plan.mirrored) return this.ensureMirror(state).byKey.get(key);
+    const where = key === null ? 'k IS NULL' : 'k = ?';
+    const rows = this.driver.all<{ seq: number; json: string }>(
+      `SELECT seq, json FROM ${state.plan.table} WHERE ${where}`,
+      key === null ? [] : [key],
+    );
+    return rows.length ? { seq: rows[0].seq, record: parseRecord(rows[0].json) } : undefined;
+  }
+
+  private ensureMirror(state: TableState): Mirror {
+    if (state.mirror) return state.mirror;
+    const bySeq = new Map<number, MirrorEntry>();
+    const byKey = new Map<string | null, MirrorEntry>();
+    let maxSeq = 0;
+    for (const row of this.driver.all<{ seq: number; k: string | null; json: string }>(
+      `SELECT seq, k, json FROM ${state.plan.table} ORDER BY seq`,
+    )) {
+      const entry = { seq: row.seq, record: parseRecord(row.json) };
+      bySeq.set(row.seq, entry);
+      byKey.set(row.k, entry);
+      maxSeq = row.seq;
+    }
+    state.mirror = { bySeq, byKey };
+    state.maxSeq = maxSeq;
+    return state.mirror;
+  }
+
+  private nextSeq(state: TableState): number {
+    if (state.maxSeq === null) {
+      const [row] = this.driver.all<{ m: SqlValue }>(`SELECT max(seq) AS m FROM ${state.plan.table}`);
+      state.maxSeq = typeof row?.m === 'number' ? row.m : 0;
+    }
+    return state.maxSeq + 1;
+  }
+
+  private remember(state: TableState, seq: number, key: string | null, record: PlainObject): AnyRecord {
+    const frozen = deepFreeze(record) as AnyRecord;
+    if (state.mirror) {
+      const entry = { seq, record: frozen };
+      state.mirror.bySeq.set(seq, entry);
+      state.mirror.byKey.set(key, entry);
+    }
+    this.changed(state);
+    return frozen;
+  }
+
+  private changed(state: TableState): void {
+    state.allSnapshot = null;
+    (this.tx as OpenTransaction).touched.add(state);
+  }
+
+  private forget(state: TableState): void {
+    state.mirror = null;
+    state.maxSeq = null;
+    state.allSnapshot = null;
+  }
+
+  private notify(state: TableState): void {
+    for (const listener of [...state.listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        console.log('Database listener failed: ', errorMessage(error));
+      }
+    }
+  }
+}
+
+export interface OpenedDatabase {
+  readonly database: LocalDatabase;
+  /** True when the database was created anew: none existed, or its schema differed. */
+  readonly recreated: boolean;
+}
+
+/**
+ * Opens the database over `driver` with the schema. A stored database made for another schema
+ * (or table layout) is deleted and created anew, empty.
+ */
+export function openLocalDatabase(driver: SqlDriver, schema: readonly TypeDescriptor[] = SCHEMA): OpenedDatabase {
+  return LocalDatabase.open(driver, schema);
+}

@@ -1,0 +1,73 @@
+// The app's one database, opened once for the life of the app.
+import { deletePlatformDatabase, openPlatformDriver, PLATFORM_OPENS_ASYNC } from '@/core/database/platformDriver';
+
+import type { SqlDriver } from './driver';
+import { openLocalDatabase, type LocalDatabase, type OpenedDatabase } from './LocalDatabase';
+
+let opened: OpenedDatabase | null = null;
+let opening: Promise<OpenedDatabase> | null = null;
+
+function message(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function openOver(driver: SqlDriver): OpenedDatabase {
+  try {
+    return openLocalDatabase(driver);
+  } catch (error) {
+    driver.close();
+    throw error;
+  }
+}
+
+const reportOpenFailure = (error: unknown) => console.log('Error opening the local database: ', message(error));
+
+// A file that cannot be read (damaged, or not a database) is deleted and created anew, once.
+function openSync(): OpenedDatabase {
+  try {
+    return openOver(openPlatformDriver() as SqlDriver);
+  } catch (error) {
+    reportOpenFailure(error);
+    void deletePlatformDatabase();
+    return { ...openOver(openPlatformDriver() as SqlDriver), recreated: true };
+  }
+}
+
+async function openAsync(first: Promise<SqlDriver>): Promise<OpenedDatabase> {
+  try {
+    return openOver(await first);
+  } catch (error) {
+    reportOpenFailure(error);
+    await deletePlatformDatabase();
+    return { ...openOver(await openPlatformDriver()), recreated: true };
+  }
+}
+
+/** Opens the database (synchronously where the engine allows, else a promise); later calls reuse it. */
+export function openAppDatabase(): OpenedDatabase | Promise<OpenedDatabase> {
+  if (opened) return opened;
+  if (opening) return opening;
+  if (!PLATFORM_OPENS_ASYNC) {
+    opened = openSync();
+    return opened;
+  }
+  opening = openAsync(openPlatformDriver() as Promise<SqlDriver>).then(
+    (result) => (opened = result),
+    (error: unknown) => {
+      opening = null;
+      throw error;
+    },
+  );
+  return opening;
+}
+
+/** The opened database, or null before the provider has opened it. */
+export function peekLocalDatabase(): LocalDatabase | null {
+  return opened?.database ?? null;
+}
+
+/** The opened database, for code outside React (throws before the provider has opened it). */
+export function getLocalDatabase(): LocalDatabase {
+  if (!opened) throw new Error('The local database is not open yet');
+  return opened.database;
+}

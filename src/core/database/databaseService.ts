@@ -1,0 +1,113 @@
+// The write path through which server answers and the seed reach the database: lists of records
+// upserted (or deleted) in one transaction each, one bad record logged and skipped.
+import { useMemo } from 'react';
+
+import type { LocalDatabase } from './LocalDatabase';
+import { useLocalDatabase } from './LocalDatabaseProvider';
+import { validatePalette } from './palette';
+import type { AnyRecord, RecordOf } from './records';
+import type { TopLevelTypeName } from './schema';
+
+export interface DatabaseService {
+  /**
+   * Upserts every record in one transaction that has committed when the call returns (before the
+   * promise settles). A record that cannot be written is logged and skipped; a failed transaction
+   * rejects the promise.
+   */
+  insertItems(list: readonly unknown[], typeName: string): Promise<void>;
+  /** Deletes the stored records with the keys of `list` in one transaction, committed inside the call. */
+  deleteItems(list: readonly unknown[], typeName: string): Promise<void>;
+  read<T extends TopLevelTypeName>(typeName: T): readonly RecordOf<T>[];
+  read(typeName: string): readonly AnyRecord[];
+  /** Deletes every record of every type in one transaction. */
+  deleteAll(): Promise<void>;
+}
+
+// Content may be logged whole; other types hold user data or megabytes of image data.
+const LOGGABLE_TYPES: ReadonlySet<string> = new Set([
+  'Events',
+  'Talents',
+  'Locations',
+  'Faqs',
+  'Articles',
+  'Experiences',
+  'Festivals',
+  'App_config',
+  'Amenities',
+]);
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function message(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function keyName(db: LocalDatabase, typeName: string): string {
+  return db.hasType(typeName) ? (db.typeOf(typeName).primaryKey ?? 'id') : 'id';
+}
+
+function forLog(db: LocalDatabase, typeName: string, record: unknown): unknown {
+  if (LOGGABLE_TYPES.has(typeName) || !isObject(record)) return record;
+  const name = keyName(db, typeName);
+  return { [name]: record[name] };
+}
+
+/**
+ * The palette of a festival is cleaned before it is stored. A record without `palette` keeps the
+ * stored one; a palette that is null or not an object is stored as null.
+ */
+function withCleanPalette(typeName: string, record: unknown): unknown {
+  if (typeName !== 'Festivals' || !isObject(record) || record.palette === undefined) return record;
+  const { palette } = record;
+  return { ...record, palette: isObject(palette) ? validatePalette(palette) : null };
+}
+
+export function createDatabaseService(db: LocalDatabase): DatabaseService {
+  return {
+    // Async only in form: the transaction runs to its end inside the call.
+    async insertItems(list, typeName) {
+      try {
+        db.write(() => {
+          for (const record of list) {
+            try {
+              db.upsert(typeName, withCleanPalette(typeName, record) as Record<string, unknown>);
+            } catch (error) {
+              console.log('Error con: ', typeName, forLog(db, typeName, record), message(error));
+            }
+          }
+        });
+      } catch (error) {
+        console.log('Error insertando table: ', typeName, message(error));
+        throw error;
+      }
+    },
+    async deleteItems(list, typeName) {
+      db.write(() => {
+        const name = db.typeOf(typeName).primaryKey as string;
+        for (const record of list) {
+          const key = isObject(record) ? record[name] : undefined;
+          if (typeof key !== 'string') continue;
+          const stored = db.get(typeName, key);
+          if (!stored) continue;
+          try {
+            db.remove(typeName, key);
+          } catch (error) {
+            console.log('Error eliminando: ', forLog(db, typeName, stored), message(error));
+          }
+        }
+      });
+    },
+    read: ((typeName: string) => db.all(typeName)) as DatabaseService['read'],
+    async deleteAll() {
+      db.deleteAll();
+    },
+  };
+}
+
+/** The write path bound to the app's database. */
+export function useDatabase(): DatabaseService {
+  const db = useLocalDatabase();
+  return useMemo(() => createDatabaseService(db), [db]);
+}

@@ -1,0 +1,205 @@
+// How records sit in SQLite: one table per top-level type with the key, the record as JSON text,
+// an insertion sequence (the stable "first written first" order) and copies of the fields that
+// screens filter or sort on, written at write time (10-17 times faster than json_extract).
+import type { CompiledProperty, CompiledType, PlainObject } from './coerce';
+import { foldList, foldText } from './fold';
+import { hashText } from './hash';
+import type { TopLevelTypeName } from './schema';
+import type { SqlValue } from './driver';
+
+/** A field copied into columns: its raw value (`value`), a folded search copy (`folded`), or both. */
+export interface CopiedField {
+  readonly path: string;
+  readonly value?: boolean;
+  readonly folded?: boolean;
+  /** Index the raw column (never for booleans: it misled the planner). */
+  readonly index?: boolean;
+}
+
+export const COPIED_FIELDS: { readonly [T in TopLevelTypeName]?: readonly CopiedField[] } = {
+  Events: [
+    { path: 'category', value: true },
+    { path: 'tags', folded: true },
+    { path: 'location.id', value: true },
+    { path: 'location.name', folded: true },
+    { path: 'start_date', value: true },
+    { path: 'end_date', value: true },
+    { path: 'deleted', value: true },
+  ],
+  Talents: [
+    { path: 'name', value: true, folded: true },
+    { path: 'category', folded: true },
+    { path: 'tags', folded: true },
+    { path: 'deleted', value: true },
+    { path: '_draft', value: true },
+  ],
+  Locations: [
+    { path: 'name', value: true, folded: true },
+    { path: 'type', folded: true },
+    { path: 'tags', folded: true },
+    { path: 'rank', value: true },
+    { path: 'deleted', value: true },
+    { path: 'event_ready', value: true },
+  ],
+  Articles: [
+    { path: 'title', folded: true },
+    { path: 'body', folded: true },
+    { path: 'category', folded: true },
+    { path: 'tags', folded: true },
+    { path: 'rank', value: true },
+    { path: 'deleted', value: true },
+  ],
+  Faqs: [
+    { path: 'question', folded: true },
+    { path: 'category', folded: true },
+    { path: 'rank', value: true },
+    { path: 'deleted', value: true },
+  ],
+  Experiences: [
+    { path: 'name', folded: true },
+    { path: 'category', folded: true },
+    { path: 'location_id', value: true },
+    { path: 'deleted', value: true },
+  ],
+};
+
+/**
+ * Types whose parsed records stay in memory (a mirror of the table), so that queries only fetch
+ * row numbers and unchanged records keep their identity. Not the image types: they hold megabytes
+ * of base64 and are only ever read by key.
+ */
+export const UNMIRRORED_TYPES: ReadonlySet<string> = new Set(['Assets', 'ImageLoaded']);
+
+/** Changes whenever the table layout changes, so an old file is recreated rather than misread. */
+const LAYOUT_VERSION = 1;
+
+export function layoutFingerprint(schemaFingerprint: string): string {
+  return hashText(JSON.stringify([schemaFingerprint, LAYOUT_VERSION, COPIED_FIELDS, [...UNMIRRORED_TYPES]]));
+}
+
+const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
+
+export interface ColumnPlan {
+  readonly field: string;
+  readonly column: string;
+  readonly folded: boolean;
+  readonly isList: boolean;
+  readonly read: (record: PlainObject) => unknown;
+}
+
+export interface TablePlan {
+  readonly type: CompiledType;
+  readonly table: string;
+  readonly primaryKey: string;
+  readonly mirrored: boolean;
+  readonly columns: readonly ColumnPlan[];
+  /** Raw-value column of a field path, if copied. */
+  readonly valueColumn: ReadonlyMap<string, string>;
+  /** Folded column of a text or text-list field path, if copied. */
+  readonly foldedColumn: ReadonlyMap<string, string>;
+  readonly createSql: readonly string[];
+  readonly insertSql: string;
+  readonly updateSql: string;
+}
+
+export function quoteIdentifier(name: string): string {
+  return `"${name.replaceAll('"', '""')}"`;
+}
+
+/** Walks a dotted path through nested (not list) properties. */
+export function resolveProperty(type: CompiledType, path: string): CompiledProperty[] | null {
+  const chain: CompiledProperty[] = [];
+  let current: CompiledType | undefined = type;
+  for (const segment of path.split('.')) {
+    const property: CompiledProperty | undefined = current?.byName.get(segment);
+    if (!property) return null;
+    chain.push(property);
+    current = property.kind === 'nested' || property.kind === 'nestedList' ? property.nested : undefined;
+  }
+  return chain;
+}
+
+export function planTable(type: CompiledType): TablePlan {
+  if (!type.primaryKey) throw new Error(`${type.name} has no primary key`);
+  const table = quoteIdentifier(`t_${type.name}`);
+  const columns: ColumnPlan[] = [];
+  const valueColumn = new Map<string, string>();
+  const foldedColumn = new Map<string, string>();
+  const indexes: string[] = [];
+  for (const field of COPIED_FIELDS[type.name as TopLevelTypeName] ?? []) {
+    const chain = resolveProperty(type, field.path);
+    if (!chain || chain.some((p, i) => i < chain.length - 1 && p.kind !== 'nested')) {
+      throw new Error(`${type.name}.${field.path} cannot be copied into a column`);
+    }
+    const last = chain[chain.length - 1];
+    const base = field.path.replaceAll('.', '__');
+    if (!IDENTIFIER.test(base)) throw new Error(`${field.path} is not a column name`);
+    const segments = field.path.split('.');
+    const read = (record: PlainObject): unknown => {
+      let v: unknown = record;
+      for (const s of segments) {
+        if (typeof v !== 'object' || v === null) return undefined;
+        v = (v as PlainObject)[s];
+      }
+      return v;
+    };
+    if (field.value) {
+      if (last.isList || last.kind === 'nested') throw new Error(`${field.path} has no single value`);
+      const column = `c_${base}`;
+      columns.push({ field: field.path, column, folded: false, isList: false, read });
+      valueColumn.set(field.path, column);
+      if (field.index && last.kind !== 'boolean') {
+        indexes.push(`CREATE INDEX ${quoteIdentifier(`i_${type.name}_${column}`)} ON ${table} (${column})`);
+      }
+    }
+    if (field.folded) {
+      if (last.kind !== 'text' && last.kind !== 'textList') throw new Error(`${field.path} is not text`);
+      const column = `f_${base}`;
+      columns.push({ field: field.path, column, folded: true, isList: last.kind === 'textList', read });
+      foldedColumn.set(field.path, column);
+    }
+  }
+  const names = ['seq', 'k', 'json', ...columns.map((c) => c.column)];
+  return {
+    type,
+    table,
+    primaryKey: type.primaryKey,
+    mirrored: !UNMIRRORED_TYPES.has(type.name),
+    columns,
+    valueColumn,
+    foldedColumn,
+    createSql: [
+      // Columns without a declared type keep every value as it was bound.
+      `CREATE TABLE ${table} (seq INTEGER PRIMARY KEY, k TEXT UNIQUE, json TEXT NOT NULL${columns
+        .map((c) => `, ${c.column}`)
+        .join('')})`,
+      ...indexes,
+    ],
+    insertSql: `INSERT INTO ${table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
+    updateSql: `UPDATE ${table} SET ${names
+      .slice(2)
+      .map((n) => `${n} = ?`)
+      .join(', ')} WHERE seq = ?`,
+  };
+}
+
+/** The values of the copied columns of `record`, in plan order. */
+export function columnValues(plan: TablePlan, record: PlainObject): SqlValue[] {
+  const out = new Array<SqlValue>(plan.columns.length);
+  for (let i = 0; i < plan.columns.length; i++) {
+    const c = plan.columns[i];
+    const v = c.read(record);
+    if (c.folded) {
+      out[i] = c.isList ? (Array.isArray(v) ? foldList(v) : null) : typeof v === 'string' ? foldText(v) : null;
+    } else {
+      out[i] = toSqlValue(v);
+    }
+  }
+  return out;
+}
+
+export function toSqlValue(v: unknown): SqlValue {
+  if (typeof v === 'boolean') return v ? 1 : 0;
+  if (typeof v === 'string' || typeof v === 'number') return v;
+  return null;
+}
