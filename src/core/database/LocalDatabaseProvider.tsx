@@ -2,7 +2,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { openAppDatabase, peekLocalDatabase } from './appDatabase';
-import type { LocalDatabase, OpenedDatabase } from './LocalDatabase';
+import type { LocalDatabase } from './LocalDatabase';
 
 const LocalDatabaseContext = createContext<LocalDatabase | null>(null);
 
@@ -24,40 +24,32 @@ function message(error: unknown): string {
 }
 
 export function LocalDatabaseProvider({ children, onRecreated, database }: LocalDatabaseProviderProps) {
-  const [opened, setOpened] = useState<OpenedDatabase | null>(() => {
-    if (database) return { database, recreated: false };
-    const result = openAppDatabase();
-    return result instanceof Promise ? null : result;
-  });
-  // Nothing below is drawn before the caller has heard of a recreation (it resets what it keeps
-  // about the old contents, such as synchronisation stamps).
-  const [ready, setReady] = useState(() => opened !== null && (!opened.recreated || recreationReported));
+  // Once the app's database is open (and a recreation reported), a new provider uses it at once.
+  const [opened, setOpened] = useState<LocalDatabase | null>(() => (recreationReported ? peekLocalDatabase() : null));
 
   useEffect(() => {
-    if (opened) return;
+    if (database || opened) return;
     let mounted = true;
-    Promise.resolve(openAppDatabase()).then(
-      (result) => {
-        if (mounted) setOpened(result);
-      },
-      (error: unknown) => console.log('Error opening the local database: ', message(error)),
-    );
+    // Also where the engine opens synchronously: nothing below is drawn before the caller has
+    // heard of a recreation (it resets what it keeps about the old contents).
+    Promise.resolve()
+      .then(openAppDatabase)
+      .then(
+        (result) => {
+          if (result.recreated && !recreationReported) onRecreated?.();
+          recreationReported = true;
+          if (mounted) setOpened(result.database);
+        },
+        (error: unknown) => console.log('Error opening the local database: ', message(error)),
+      );
     return () => {
       mounted = false;
     };
-  }, [opened]);
+  }, [database, opened, onRecreated]);
 
-  useEffect(() => {
-    if (!opened || ready) return;
-    if (opened.recreated && !recreationReported) {
-      recreationReported = true;
-      onRecreated?.();
-    }
-    setReady(true);
-  }, [opened, ready, onRecreated]);
-
-  if (!opened || !ready) return null;
-  return <LocalDatabaseContext.Provider value={opened.database}>{children}</LocalDatabaseContext.Provider>;
+  const value = database ?? opened;
+  if (!value) return null;
+  return <LocalDatabaseContext.Provider value={value}>{children}</LocalDatabaseContext.Provider>;
 }
 
 /** The database of the nearest provider (or the app's one once it is open). */

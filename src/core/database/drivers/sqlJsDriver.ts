@@ -30,6 +30,21 @@ interface CachedStatement {
   columns: string[] | null;
 }
 
+// sql.js throws plain strings for some failures ("Database closed"); callers expect errors.
+function asError(thrown: unknown): unknown {
+  return typeof thrown === 'string' ? new Error(thrown) : thrown;
+}
+
+function guarded<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
+  return (...args) => {
+    try {
+      return fn(...args);
+    } catch (thrown) {
+      throw asError(thrown);
+    }
+  };
+}
+
 export function createSqlJsDriver(SQL: SqlJsStatic, options: SqlJsDriverOptions = {}): SqlJsDriver {
   const db: Database = options.data ? new SQL.Database(options.data) : new SQL.Database();
   const statements = new StatementCache<CachedStatement>(
@@ -55,38 +70,42 @@ export function createSqlJsDriver(SQL: SqlJsStatic, options: SqlJsDriverOptions 
     return db.getRowsModified();
   };
 
+  const all = guarded((sql: string, params: readonly SqlValue[]): SqlRow[] => {
+    const cached = statements.get(sql);
+    const { statement } = cached;
+    const rows: SqlRow[] = [];
+    try {
+      statement.bind(params as SqlValue[]);
+      const columns = (cached.columns ??= statement.getColumnNames());
+      while (statement.step()) {
+        const values = statement.get();
+        const row: SqlRow = {};
+        for (let i = 0; i < columns.length; i++) row[columns[i]] = values[i] as SqlValue;
+        rows.push(row);
+      }
+    } finally {
+      statement.reset();
+    }
+    return rows;
+  });
+
   const driver: SqlJsDriver = {
     kind: 'sqljs',
-    exec(sql) {
+    exec: guarded((sql: string) => {
       db.exec(sql);
       record({ sql, params: [] });
-    },
-    run(sql, params = []) {
+    }),
+    run: guarded((sql: string, params: readonly SqlValue[] = []) => {
       const changes = run(sql, params);
       record({ sql, params: [...params] });
       return changes;
-    },
+    }),
     all<R extends SqlRow = SqlRow>(sql: string, params: readonly SqlValue[] = []): R[] {
-      const cached = statements.get(sql);
-      const { statement } = cached;
-      const rows: R[] = [];
-      try {
-        statement.bind(params as SqlValue[]);
-        const columns = (cached.columns ??= statement.getColumnNames());
-        while (statement.step()) {
-          const values = statement.get();
-          const row: SqlRow = {};
-          for (let i = 0; i < columns.length; i++) row[columns[i]] = values[i] as SqlValue;
-          rows.push(row as R);
-        }
-      } finally {
-        statement.reset();
-      }
-      return rows;
+      return all(sql, params) as R[];
     },
     transaction(fn) {
       if (pending) throw new Error('A transaction is already open');
-      db.exec('BEGIN');
+      guarded(() => db.exec('BEGIN'))();
       pending = [];
       let result;
       try {
@@ -99,7 +118,7 @@ export function createSqlJsDriver(SQL: SqlJsStatic, options: SqlJsDriverOptions 
         } catch {
           // SQLite already rolled the transaction back.
         }
-        throw error;
+        throw asError(error);
       }
       const committed = pending;
       pending = null;
