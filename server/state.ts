@@ -54,6 +54,8 @@ export interface ServerState {
 
 const clone = <T>(value: T): T => structuredClone(value);
 
+const MAX_LOGGED_REQUESTS = 5000;
+
 export const toCollectionKey = (name: CollectionName | string): CollectionKey => {
   const key = name.toLowerCase();
   if (key !== 'assets' && !(CONTENT_COLLECTIONS as readonly string[]).includes(key)) {
@@ -352,6 +354,8 @@ export const createServerState = (fixtures: FixtureSet, origin: string): ServerS
     },
     logRequest: (entry) => {
       log.push(entry);
+      // A long browser session must not grow the log without end.
+      if (log.length > MAX_LOGGED_REQUESTS) log.splice(0, log.length - MAX_LOGGED_REQUESTS);
     },
     issue,
     verify,

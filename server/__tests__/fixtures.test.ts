@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { DEFAULT_FIXTURES_DIR, DEFAULT_SEED_DIR } from '../fixtures.ts';
 import { startStandInServer, type ServerRecord, type StandInServer } from '../index.ts';
+import { call } from './http.ts';
 
 const readList = (file: string): ServerRecord[] =>
   fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : [];
@@ -48,4 +49,25 @@ test('without any fixture files a small built-in festival is served', async () =
     await bare.close();
     fs.rmSync(empty, { recursive: true, force: true });
   }
+});
+
+test('every picture address the records name is served as an image', async () => {
+  server.control.reset();
+  const addresses = new Set<string>();
+  const walk = (value: unknown): void => {
+    if (typeof value === 'string' && /^https?:\/\/[^/]+\/media\//.test(value)) addresses.add(new URL(value).pathname);
+    else if (Array.isArray(value)) value.forEach(walk);
+    else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+  };
+  for (const name of ['events', 'talents', 'locations', 'articles', 'faqs', 'app_config', 'festivals', 'experiences'] as const) {
+    server.control.records(name).forEach(walk);
+  }
+  expect(addresses.size).toBeGreaterThan(0);
+  const failures: string[] = [];
+  for (const address of addresses) {
+    const answer = await call(server.origin, 'GET', address);
+    const type = String(answer.headers['content-type']);
+    if (answer.status !== 200 || !type.startsWith('image/')) failures.push(`${address} ${answer.status} ${type}`);
+  }
+  expect(failures).toEqual([]);
 });

@@ -192,3 +192,17 @@ test('a build without a version text sends 305', () => {
     expect(params.app_version).toBe(305);
   });
 });
+
+describe('under fake timers (as renderRouter sets them)', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('requests still complete, scripted delays still run, and change stamps follow the pinned clock', async () => {
+    jest.useFakeTimers({ now: new Date('2027-07-16T12:00:00.000Z') });
+    server.control.upsert('talents', { id: 'f'.repeat(24), name: 'Pinned' });
+    server.control.script('GET talents', { delayMs: 50 });
+    const answer = await ApiClient.get<{ results: { name: string; last_modified: string }[] }>('talents', {
+      last_modified: new Date().toISOString(),
+    });
+    expect(answer.data.results).toEqual([expect.objectContaining({ name: 'Pinned', last_modified: '2027-07-16T12:00:00.000000' })]);
+  });
+});
