@@ -22,8 +22,8 @@ interface ItemSpec {
 const ITEMS: ItemSpec[] = [
   {
     key: 'sunrise-flow',
-    name: 'Sunrise Flow by the Lake',
-    description: 'Start the day with a slow, breath-led yoga flow on the meadow as the sun comes up over Lake Valdemora. All levels welcome.',
+    name: 'Morning Flow by the Lake',
+    description: 'Start the day with a slow, breath-led yoga flow on the meadow in the soft morning light over Lake Valdemora. All levels welcome.',
     category: 'Yoga & Movement',
     tags: ['Wellbeing', 'Outdoor'],
     talents: ['leila-anand'],
@@ -81,7 +81,7 @@ const ITEMS: ItemSpec[] = [
     talents: ['ossian-drift'],
     picture: { extension: 'webp' },
     whatToExpect:
-      'The first hour is slow and ambient – come and lie on the grass. From about nine o’clock the tempo rises and the Aurora Stage turns into a dance floor until the end.',
+      'The first hour is slow and ambient – come and lie on the grass. From about eleven o’clock the tempo rises and the Aurora Stage turns into a dance floor until the end.',
     goodToKnow:
       'Free ear plugs are available at the bars. The set uses strobe lighting during its last thirty minutes.',
   },
@@ -227,8 +227,8 @@ const OCCURRENCES: OccurrenceSpec[] = [
   { key: 'sunrise-flow-2', item: 'sunrise-flow', location: 'meadow', when: { day: 1, start: '06:00', end: '07:15' }, details: false, editor: 'wellbeing@kivora.example' },
   { key: 'lantern-workshop-2', item: 'lantern-workshop', location: 'lantern', when: { day: 1, start: '12:00', end: '14:30' }, details: false, editor: 'family@kivora.example' },
   { key: 'drum-circle-2', item: 'drum-circle', location: 'cedar', when: { day: 1, start: '15:00', end: '16:30' }, details: false, editor: 'programme@kivora.example' },
-  { key: 'acoustic-sunset', item: 'acoustic-sunset', location: 'lakeside', when: { day: 1, start: '16:00', end: '17:10' }, details: true, editor: 'programme@kivora.example' },
-  { key: 'choir-dusk', item: 'choir-dusk', location: 'aurora', when: { day: 1, start: '17:30', end: '19:00' }, details: true, editor: 'programme@kivora.example' },
+  { key: 'acoustic-sunset', item: 'acoustic-sunset', location: 'lakeside', when: { day: 1, start: '18:30', end: '19:40' }, details: true, editor: 'programme@kivora.example' },
+  { key: 'choir-dusk', item: 'choir-dusk', location: 'aurora', when: { day: 1, start: '18:30', end: '20:00' }, details: true, editor: 'programme@kivora.example' },
   { key: 'night-aerials', item: 'night-aerials', location: 'aurora', when: { day: 1, start: '20:00', end: '22:00' }, details: true, yCenter: 50, submission: 'approved', editor: 'ana.ruiz@kivora.example' },
   // Saturday
   { key: 'sunrise-flow-3', item: 'sunrise-flow', location: 'meadow', when: { day: 2, start: '06:00', end: '07:15' }, details: false, editor: 'wellbeing@kivora.example' },
