@@ -1,0 +1,68 @@
+import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+import path from 'node:path';
+
+import { startStandInServer, type StandInServer } from '../server/index.ts';
+
+export const PORT = Number(process.env.E2E_PORT ?? 8787);
+const DIST = path.join(import.meta.dirname, '..', 'dist');
+export const ARTIFACTS = path.join(import.meta.dirname, '..', 'artifacts', 'e2e');
+
+/** The stand-in server as the tests see it: started once per worker, restartable. */
+export interface StandIn {
+  server: StandInServer;
+  stop(): Promise<void>;
+  start(): Promise<void>;
+}
+
+interface WorkerFixtures {
+  standIn: StandIn;
+}
+
+interface TestFixtures {
+  /** Console errors and uncaught page errors seen during the test. */
+  pageErrors: string[];
+}
+
+const launch = () => startStandInServer({ port: PORT, staticDir: DIST, quiet: true });
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      let server: StandInServer | null = await launch();
+      const standIn: StandIn = {
+        get server() {
+          if (!server) throw new Error('The stand-in server is stopped');
+          return server;
+        },
+        async stop() {
+          await server?.close();
+          server = null;
+        },
+        async start() {
+          if (!server) server = await launch();
+        },
+      };
+      await use(standIn);
+      await server?.close();
+    },
+    { scope: 'worker' },
+  ],
+  pageErrors: async ({ page, standIn }, use) => {
+    await standIn.start();
+    standIn.server.control.reset();
+    const errors: string[] = [];
+    page.on('console', (message: ConsoleMessage) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
+  },
+});
+
+export { expect };
+
+/** Waits until the app has drawn its first route (the fonts are loaded by then). */
+export async function waitForApp(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+}
