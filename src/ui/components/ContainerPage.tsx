@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PADDINGS } from '@/core/config/ThemeConstants';
+
+import { paletteColour, usePalette } from './usePalette';
+
+// Measured once at start: turning the device does not change the page width.
+const screen = Dimensions.get('screen');
+const windowSize = Dimensions.get('window');
+const PAGE_WIDTH = windowSize.width * (screen.scale / windowSize.scale);
+
+export interface ContainerPageProps {
+  children?: ReactNode;
+  showPadding?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Accepted from callers; they have no effect. */
+  showBordersRadius?: boolean;
+  paddingBottom?: number;
+}
+
+/** The frame of a content page. Its side margins are decided by `showPadding` alone. */
+export function ContainerPage({ children, showPadding = true, style }: ContainerPageProps) {
+  const palette = usePalette();
+  return (
+    <View
+      style={[
+        { width: PAGE_WIDTH },
+        { alignItems: 'center', justifyContent: 'flex-start' },
+        { backgroundColor: paletteColour(palette, 'background') },
+        { overflow: 'hidden' },
+        style,
+        { paddingHorizontal: showPadding ? PADDINGS.default : 0 },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,13 @@
+// The shared components that layouts and screens reach through one module.
+export { AlertModal } from './AlertModal';
+export { ExploreButton } from './ExploreButton';
+export { IconButton } from './IconButton';
+export { IconText } from './IconText';
+export { KeyboardAvoidingWrapper } from './KeyboardAvoidingWrapper';
+export { ChooseLogin } from './placeholders/ChooseLogin';
+export { ListEvents } from './placeholders/ListEvents';
+export { LiveCard } from './placeholders/LiveCard';
+export { NewsItem } from './placeholders/NewsItem';
+export { ReadMore } from './ReadMore';
+export { SearchInput } from './SearchInput';
+export { SocialMedia } from './SocialMedia';
