@@ -29,6 +29,7 @@ const esmPackages = [
 module.exports = {
   ...androidPreset,
   testTimeout: 30000,
+  testEnvironment: '<rootDir>/jest/environment.js',
   reporters: ['default', '<rootDir>/jest/countReporter.js'],
   setupFiles: [...(androidPreset.setupFiles ?? []), '<rootDir>/jest/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
@@ -40,7 +41,10 @@ module.exports = {
   moduleNameMapper: {
     // Phone services are replaced by their faithful fakes; `@/platform/x.fake` reaches the same
     // module. These come before the preset's own '^@/(.*)$', since the first match wins.
+    '^@/platform/testing$': '<rootDir>/src/platform/testing.ts',
     '^@/platform/([^./]+)$': '<rootDir>/src/platform/$1.fake',
+    // axios would pick its browser build, whose transport is not a real HTTP client here.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     // The database's engine is chosen by platform file; under Jest it is node:sqlite.
     '^@/core/database/platformDriver$': '<rootDir>/src/core/database/platformDriver.ts',
     ...(androidPreset.moduleNameMapper ?? {}),
