@@ -6,18 +6,17 @@ import { openTestDatabase } from '@/core/database/testing';
 import { ImageLoad } from '../ImageLoad';
 import type { PictureRef } from '../imageCache';
 import { renderWithDatabase } from './helpers';
-import { jpegDataUrl, nodeFetch, replaceFetch, startImageServer, type ImageServer } from './imageServer';
+import { jpegDataUrl, replaceFetch, startImageServer, type ImageServer } from './imageServer';
 
 const LOGO = 'data:image/png;base64,TE9HTw==';
 
 let server: ImageServer;
-let restoreFetch: () => void;
+let restoreFetch: () => void = () => undefined;
 let db: LocalDatabase;
 let errors: jest.SpyInstance;
 
 beforeEach(async () => {
   server = await startImageServer();
-  restoreFetch = replaceFetch(nodeFetch);
   db = openTestDatabase();
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -25,6 +24,7 @@ beforeEach(async () => {
 afterEach(async () => {
   errors.mockRestore();
   restoreFetch();
+  restoreFetch = () => undefined;
   await server.close();
 });
 
@@ -39,7 +39,6 @@ async function show(picture: PictureRef | undefined) {
 
 describe('ImageLoad', () => {
   test('a seeded thumbnail is drawn offline at once, and nothing is requested', async () => {
-    restoreFetch();
     restoreFetch = replaceFetch(offline);
     db.upsert('Assets', { url: url('/thumb.jpg'), encoded: 'U0VFRA==' });
     await show({ thumbnail: url('/thumb.jpg'), original: url('/photo.jpg') });
@@ -54,10 +53,12 @@ describe('ImageLoad', () => {
     expect(screen.getByTestId('ImageLoad.placeholder')).toBeTruthy();
     await waitFor(() => expect(shownUri()).toBe(jpegDataUrl('/photo.jpg')));
     expect(server.requests).toEqual(['/photo.jpg']);
+    // A plain GET: none of the API client's headers or parameters.
+    expect(server.received[0].method).toBe('GET');
+    expect(server.received[0].headers['x-authorization']).toBeUndefined();
     expect(db.get('ImageLoaded', url('/photo.jpg'))).toMatchObject({ encoded: jpegDataUrl('/photo.jpg') });
     await first.unmount();
 
-    restoreFetch();
     restoreFetch = replaceFetch(offline);
     await show({ original: url('/photo.jpg') });
     expect(shownUri()).toBe(jpegDataUrl('/photo.jpg'));
@@ -93,7 +94,6 @@ describe('ImageLoad', () => {
 
   test('no network and nothing cached: the placeholder, then the festival logo; nothing stored', async () => {
     db.upsert('ImageLoaded', { original: 'defaultImage', encoded: LOGO });
-    restoreFetch();
     restoreFetch = replaceFetch(() => new Promise((_, fail) => setTimeout(() => fail(new TypeError('Network request failed')), 30)));
     await show({ original: url('/photo.jpg') });
     expect(screen.getByTestId('ImageLoad.placeholder')).toBeTruthy();

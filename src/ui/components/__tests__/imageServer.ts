@@ -1,5 +1,4 @@
-// A small picture host on 127.0.0.1 for the image tests, and a fetch that really goes over HTTP
-// (the test environment's own fetch is the device's, which has no network under Jest).
+// A small picture host on 127.0.0.1 for the image tests (the test environment's fetch is real HTTP).
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -16,6 +15,8 @@ export const jpegDataUrl = (path: string) => `data:image/jpeg;base64,${jpegFor(p
 export interface ImageServer {
   origin: string;
   requests: string[];
+  /** Method and headers of every request, in order. */
+  received: { method: string; headers: http.IncomingHttpHeaders }[];
   /** Holds the answers of this path until the returned function is called. */
   hold(path: string): () => void;
   close(): Promise<void>;
@@ -23,10 +24,12 @@ export interface ImageServer {
 
 export async function startImageServer(): Promise<ImageServer> {
   const requests: string[] = [];
+  const received: ImageServer['received'] = [];
   const held = new Map<string, Promise<void>>();
   const server = http.createServer(async (request, response) => {
     const path = request.url ?? '/';
     requests.push(path);
+    received.push({ method: request.method ?? '', headers: request.headers });
     await held.get(path);
     if (path.endsWith('.jpg') && !path.startsWith('/missing')) {
       const body = jpegFor(path);
@@ -45,6 +48,7 @@ export async function startImageServer(): Promise<ImageServer> {
   return {
     origin: `http://127.0.0.1:${port}`,
     requests,
+    received,
     hold(path) {
       let release!: () => void;
       held.set(path, new Promise<void>((resolve) => (release = resolve)));
@@ -53,45 +57,12 @@ export async function startImageServer(): Promise<ImageServer> {
         release();
       };
     },
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
-}
-
-interface NodeResponse {
-  ok: boolean;
-  status: number;
-  headers: { get(name: string): string | null };
-  arrayBuffer(): Promise<ArrayBuffer>;
-}
-
-/** GET over node:http, answering once the headers arrive, like fetch. */
-export function nodeFetch(url: string): Promise<NodeResponse> {
-  return new Promise((resolve, reject) => {
-    const request = http.get(url, (response) => {
-      const body = new Promise<ArrayBuffer>((done, fail) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () => {
-          const all = Buffer.concat(chunks);
-          done(all.buffer.slice(all.byteOffset, all.byteOffset + all.byteLength) as ArrayBuffer);
-        });
-        response.on('error', fail);
-      });
-      const status = response.statusCode ?? 0;
-      resolve({
-        ok: status >= 200 && status < 300,
-        status,
-        headers: {
-          get: (name) => {
-            const value = response.headers[name.toLowerCase()];
-            return value === undefined ? null : Array.isArray(value) ? value.join(', ') : value;
-          },
-        },
-        arrayBuffer: () => body,
-      });
-    });
-    request.on('error', reject);
-  });
 }
 
 /** Puts a fetch in place of the global one until the returned function is called. */
