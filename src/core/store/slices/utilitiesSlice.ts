@@ -3,6 +3,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 export interface UpdateVersionState {
   deprecated: boolean;
   message?: string;
+  /** Title of the update prompt, when the server gives one. */
+  title?: string;
 }
 
 export interface UtilitiesState {
