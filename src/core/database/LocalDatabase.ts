@@ -6,9 +6,9 @@ import {
   compileSchema,
   deepEqual,
   deepFreeze,
+  isPlainObject,
   mergeRecord,
   UnknownTypeError,
-  withListDefaults,
   type CompiledType,
   type PlainObject,
 } from './coerce';
@@ -16,14 +16,41 @@ import type { DriverKind, SqlDriver, SqlValue } from './driver';
 import { compileQuery, type Query } from './query';
 import type { AnyRecord, RecordOf } from './records';
 import { SCHEMA, schemaFingerprint, type TopLevelTypeName, type TypeDescriptor } from './schema';
-import { columnValues, layoutFingerprint, planTable, quoteIdentifier, type TablePlan } from './tables';
+import { layoutFingerprint, planTable, putColumnValues, quoteIdentifier, type TablePlan } from './tables';
 
 export type Key = string | null | undefined;
 export type Listener = () => void;
 
 interface MirrorEntry {
   readonly seq: number;
-  readonly record: AnyRecord;
+  /** Parsed when first needed (records loaded from the table). */
+  record: AnyRecord | null;
+  json: string | null;
+  /** Frozen when first handed out: most written records are not read before they change again. */
+  frozen: boolean;
+}
+
+function entry(seq: number, record: AnyRecord | null, json: string | null): MirrorEntry {
+  return { seq, record, json, frozen: false };
+}
+
+/** The record for use inside the database (not handed out, so not necessarily frozen). */
+function peek(e: MirrorEntry): AnyRecord {
+  if (e.record === null) {
+    e.record = JSON.parse(e.json as string) as AnyRecord;
+    e.json = null;
+  }
+  return e.record;
+}
+
+/** The record as handed out: shared by every reader, so frozen. */
+function recordOf(e: MirrorEntry): AnyRecord {
+  const record = peek(e);
+  if (!e.frozen) {
+    deepFreeze(record);
+    e.frozen = true;
+  }
+  return record;
 }
 
 interface Mirror {
@@ -131,29 +158,44 @@ export class LocalDatabase {
    * lists replace whole; absent properties keep their stored value). Undeclared keys are dropped.
    * Throws UnknownTypeError or RecordRejectedError, writing nothing.
    */
-  upsert<T extends TopLevelTypeName>(type: T, record: Readonly<Record<string, unknown>>): RecordOf<T>;
-  upsert(type: string, record: Readonly<Record<string, unknown>>): AnyRecord;
-  upsert(type: string, record: Readonly<Record<string, unknown>>): AnyRecord {
+  upsert(type: string, record: Readonly<Record<string, unknown>>): void {
     const state = this.state(type);
     const { plan } = state;
-    const patch = coerceRecord(record, plan.type);
-    const rawKey = patch[plan.primaryKey];
+    // A key of the wrong kind is refused by the validation below.
+    const rawKey = isPlainObject(record) ? record[plan.primaryKey] : undefined;
     const key = typeof rawKey === 'string' ? rawKey : null;
-    return this.write(() => {
+    this.write(() => {
       const existing = this.lookup(state, key);
       if (existing) {
-        if (Object.keys(patch).every((k) => deepEqual(patch[k], (existing.record as PlainObject)[k]))) {
-          return existing.record;
+        const patch = coerceRecord(record, plan.type);
+        const stored = peek(existing) as PlainObject;
+        let same = true;
+        for (const k in patch) {
+          if (!deepEqual(patch[k], stored[k])) {
+            same = false;
+            break;
+          }
         }
-        const merged = mergeRecord(existing.record as PlainObject, patch, plan.type);
-        this.driver.run(plan.updateSql, [JSON.stringify(merged), ...columnValues(plan, merged), existing.seq]);
-        return this.remember(state, existing.seq, key, merged);
+        if (same) return;
+        const merged = mergeRecord(stored, patch, plan.type);
+        const params = new Array<SqlValue>(plan.columns.length + 2);
+        params[0] = JSON.stringify(merged);
+        putColumnValues(plan, merged, params, 1);
+        params[plan.columns.length + 1] = existing.seq;
+        this.driver.run(plan.updateSql, params);
+        this.remember(state, entry(existing.seq, merged as AnyRecord, null), key);
+        return;
       }
-      const created = withListDefaults(patch, plan.type);
+      const created = coerceRecord(record, plan.type, true);
       const seq = this.nextSeq(state);
-      this.driver.run(plan.insertSql, [seq, key, JSON.stringify(created), ...columnValues(plan, created)]);
+      const params = new Array<SqlValue>(plan.columns.length + 3);
+      params[0] = seq;
+      params[1] = key;
+      params[2] = JSON.stringify(created);
+      putColumnValues(plan, created, params, 3);
+      this.driver.run(plan.insertSql, params);
       state.maxSeq = seq;
-      return this.remember(state, seq, key, created);
+      this.remember(state, entry(seq, created as AnyRecord, null), key);
     });
   }
 
@@ -188,7 +230,8 @@ export class LocalDatabase {
   get<T extends TopLevelTypeName>(type: T, key: Key): RecordOf<T> | null;
   get(type: string, key: Key): AnyRecord | null;
   get(type: string, key: Key): AnyRecord | null {
-    return this.lookup(this.state(type), key ?? null)?.record ?? null;
+    const found = this.lookup(this.state(type), key ?? null);
+    return found ? recordOf(found) : null;
   }
 
   /** Every record of the type, first written first. */
@@ -199,7 +242,7 @@ export class LocalDatabase {
     if (state.allSnapshot) return state.allSnapshot;
     let records: AnyRecord[];
     if (state.plan.mirrored) {
-      records = Array.from(this.ensureMirror(state).bySeq.values(), (e) => e.record);
+      records = Array.from(this.ensureMirror(state).bySeq.values(), recordOf);
     } else {
       records = this.driver
         .all<{ json: string }>(`SELECT json FROM ${state.plan.table} ORDER BY seq`)
@@ -216,7 +259,8 @@ export class LocalDatabase {
   first(type: string): AnyRecord | null {
     const state = this.state(type);
     if (state.plan.mirrored) {
-      return this.ensureMirror(state).bySeq.values().next().value?.record ?? null;
+      const first = this.ensureMirror(state).bySeq.values().next().value;
+      return first ? recordOf(first) : null;
     }
     return this.query(type, { limit: 1 })[0] ?? null;
   }
@@ -232,7 +276,7 @@ export class LocalDatabase {
       const mirror = this.ensureMirror(state);
       const rows = this.driver.all<{ seq: number }>(`SELECT r.seq AS seq FROM ${state.plan.table} AS r${clauses}`, params);
       const out = new Array<AnyRecord>(rows.length);
-      for (let i = 0; i < rows.length; i++) out[i] = (mirror.bySeq.get(rows[i].seq) as MirrorEntry).record;
+      for (let i = 0; i < rows.length; i++) out[i] = recordOf(mirror.bySeq.get(rows[i].seq) as MirrorEntry);
       return Object.freeze(out);
     }
     const rows = this.driver.all<{ json: string }>(`SELECT r.json AS json FROM ${state.plan.table} AS r${clauses}`, params);
@@ -299,7 +343,7 @@ export class LocalDatabase {
       `SELECT seq, json FROM ${state.plan.table} WHERE ${where}`,
       key === null ? [] : [key],
     );
-    return rows.length ? { seq: rows[0].seq, record: parseRecord(rows[0].json) } : undefined;
+    return rows.length ? entry(rows[0].seq, null, rows[0].json) : undefined;
   }
 
   private ensureMirror(state: TableState): Mirror {
@@ -310,9 +354,9 @@ export class LocalDatabase {
     for (const row of this.driver.all<{ seq: number; k: string | null; json: string }>(
       `SELECT seq, k, json FROM ${state.plan.table} ORDER BY seq`,
     )) {
-      const entry = { seq: row.seq, record: parseRecord(row.json) };
-      bySeq.set(row.seq, entry);
-      byKey.set(row.k, entry);
+      const e = entry(row.seq, null, row.json);
+      bySeq.set(row.seq, e);
+      byKey.set(row.k, e);
       maxSeq = row.seq;
     }
     state.mirror = { bySeq, byKey };
@@ -328,15 +372,12 @@ export class LocalDatabase {
     return state.maxSeq + 1;
   }
 
-  private remember(state: TableState, seq: number, key: string | null, record: PlainObject): AnyRecord {
-    const frozen = deepFreeze(record) as AnyRecord;
+  private remember(state: TableState, e: MirrorEntry, key: string | null): void {
     if (state.mirror) {
-      const entry = { seq, record: frozen };
-      state.mirror.bySeq.set(seq, entry);
-      state.mirror.byKey.set(key, entry);
+      state.mirror.bySeq.set(e.seq, e);
+      state.mirror.byKey.set(key, e);
     }
     this.changed(state);
-    return frozen;
   }
 
   private changed(state: TableState): void {

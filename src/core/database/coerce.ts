@@ -27,6 +27,9 @@ export interface CompiledProperty {
   readonly name: string;
   readonly kind: PropertyKind;
   readonly isList: boolean;
+  /** The kind as one of the KIND_CODES. */
+  readonly code: number;
+  /** The nested type, for `nested` and `nestedList`. */
   readonly nested?: CompiledType;
   readonly default?: readonly null[];
 }
@@ -36,150 +39,211 @@ export interface CompiledType {
   readonly primaryKey?: string;
   readonly properties: readonly CompiledProperty[];
   readonly byName: ReadonlyMap<string, CompiledProperty>;
+  /** An empty plain object for a value of this type (see objectFactory). */
+  readonly create: () => PlainObject;
+}
+
+/**
+ * Objects of one type built through their own constructor share a shape from the start, which
+ * makes filling them several times faster in V8 than filling `{}`. They stay plain objects.
+ */
+function objectFactory(): () => PlainObject {
+  const Make = function () {} as unknown as new () => PlainObject;
+  Make.prototype = Object.prototype;
+  return () => new Make();
 }
 
 const LIST_KINDS: ReadonlySet<PropertyKind> = new Set(['textList', 'anyList', 'nestedList']);
 
 /** Resolves nested type names once, so coercion walks plain objects without lookups. */
 export function compileSchema(schema: readonly TypeDescriptor[]): ReadonlyMap<string, CompiledType> {
-  const descriptors = new Map(schema.map((t) => [t.name, t]));
-  if (descriptors.size !== schema.length) throw new Error('The schema declares a type twice');
-  const compiled = new Map<string, CompiledType>();
-  const compile = (descriptor: TypeDescriptor): CompiledType => {
-    const known = compiled.get(descriptor.name);
-    if (known) return known;
-    const properties: CompiledProperty[] = [];
-    const byName = new Map<string, CompiledProperty>();
-    const type: CompiledType = { name: descriptor.name, primaryKey: descriptor.primaryKey, properties, byName };
-    compiled.set(descriptor.name, type);
-    for (const p of descriptor.properties) {
-      const property = compileProperty(descriptor, p, descriptors, compile);
-      properties.push(property);
-      byName.set(p.name, property);
+  const compiled = new Map<
+    string,
+    CompiledType & { properties: CompiledProperty[]; byName: Map<string, CompiledProperty> }
+  >();
+  for (const t of schema) {
+    if (compiled.has(t.name)) throw new Error(`The schema declares ${t.name} twice`);
+    compiled.set(t.name, {
+      name: t.name,
+      primaryKey: t.primaryKey,
+      properties: [],
+      byName: new Map(),
+      create: objectFactory(),
+    });
+  }
+  for (const t of schema) {
+    const type = compiled.get(t.name)!;
+    for (const p of t.properties) {
+      const property = compileProperty(t, p, schema, compiled);
+      type.properties.push(property);
+      type.byName.set(p.name, property);
     }
-    return type;
-  };
-  for (const descriptor of schema) compile(descriptor);
+  }
   return compiled;
 }
 
 function compileProperty(
   owner: TypeDescriptor,
   p: PropertyDescriptor,
-  descriptors: ReadonlyMap<string, TypeDescriptor>,
-  compile: (d: TypeDescriptor) => CompiledType,
+  schema: readonly TypeDescriptor[],
+  compiled: ReadonlyMap<string, CompiledType>,
 ): CompiledProperty {
-  let nestedType: CompiledType | undefined;
-  if (p.kind === 'nested' || p.kind === 'nestedList') {
-    const target = p.type === undefined ? undefined : descriptors.get(p.type);
-    if (!target) throw new Error(`${owner.name}.${p.name} refers to an undeclared type`);
-    if (target.primaryKey !== undefined) throw new Error(`${owner.name}.${p.name} links a top-level type`);
-    // Compiled lazily through a getter because nested types can be declared after their holder.
-    return {
-      name: p.name,
-      kind: p.kind,
-      isList: p.kind === 'nestedList',
-      get nested() {
-        nestedType ??= compile(target);
-        return nestedType;
-      },
-    };
+  const property = {
+    name: p.name,
+    kind: p.kind,
+    isList: LIST_KINDS.has(p.kind),
+    code: KIND_CODES[p.kind],
+    default: p.default,
+  };
+  if (p.kind !== 'nested' && p.kind !== 'nestedList') return property;
+  const target = p.type === undefined ? undefined : compiled.get(p.type);
+  if (!target) throw new Error(`${owner.name}.${p.name} refers to an undeclared type`);
+  if (schema.find((t) => t.name === p.type)?.primaryKey !== undefined) {
+    throw new Error(`${owner.name}.${p.name} links a top-level type`);
   }
-  return { name: p.name, kind: p.kind, isList: LIST_KINDS.has(p.kind), default: p.default };
+  return { ...property, nested: target };
 }
 
-function isPlainObject(value: unknown): value is PlainObject {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
+/** A record or nested value: any object that is not a list (checked on every value, so cheaply). */
+export function isPlainObject(value: unknown): value is PlainObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-class Coercer {
-  constructor(private readonly root: string) {}
+/** Where a value sits, built only when descending, spelled out only for an error message. */
+interface Path {
+  readonly parent: Path | null;
+  readonly name: string | number;
+}
 
-  fail(path: string, expected: string): never {
-    throw new RecordRejectedError(this.root, path, expected);
+function spell(path: Path | null, name?: string | number): string {
+  const parts: (string | number)[] = name === undefined ? [] : [name];
+  for (let p = path; p; p = p.parent) parts.unshift(p.name);
+  return parts.reduce<string>((out, part) => (typeof part === 'number' ? `${out}[${part}]` : out ? `${out}.${part}` : part), '');
+}
+
+const EMPTY_LIST: readonly never[] = Object.freeze([]);
+
+
+function reject(root: string, path: Path | null, name: string | number | undefined, expected: string): never {
+  throw new RecordRejectedError(root, spell(path, name) || '(record)', expected);
+}
+
+// Kinds as small numbers, so that the switch below is a jump table: coercion runs for every value
+// of every record written.
+const TEXT = 0;
+const INTEGER = 1;
+const DOUBLE = 2;
+const FLOAT = 3;
+const BOOLEAN = 4;
+const ANY = 5;
+const TEXT_LIST = 6;
+const ANY_LIST = 7;
+const NESTED = 8;
+const NESTED_LIST = 9;
+
+export const KIND_CODES: Readonly<Record<PropertyKind, number>> = {
+  text: TEXT,
+  integer: INTEGER,
+  double: DOUBLE,
+  float: FLOAT,
+  boolean: BOOLEAN,
+  any: ANY,
+  textList: TEXT_LIST,
+  anyList: ANY_LIST,
+  nested: NESTED,
+  nestedList: NESTED_LIST,
+};
+
+/**
+ * The declared properties of `input` that it carries, validated; with `fill`, absent lists get
+ * their default. `root` names the record's type in errors. Not frozen here: the database freezes
+ * a record when it first hands it out (most written records are never read before they change).
+ */
+function copyObject(input: unknown, type: CompiledType, path: Path | null, fill: boolean, root: string): PlainObject {
+  if (typeof input !== 'object' || input === null || Array.isArray(input)) {
+    reject(root, path, undefined, `an object of type ${type.name}`);
   }
-
-  /** Declared properties of `input` that it carries; with `fill`, absent lists get their default. */
-  object(input: unknown, type: CompiledType, path: string, fill: boolean): PlainObject {
-    if (!isPlainObject(input)) this.fail(path || '(record)', `an object of type ${type.name}`);
-    const out: PlainObject = {};
-    for (const p of type.properties) {
-      const raw = input[p.name];
-      if (raw === undefined) {
-        if (fill && p.isList) out[p.name] = p.default ? [...p.default] : [];
-        continue;
-      }
-      out[p.name] = this.value(raw, p, path ? `${path}.${p.name}` : p.name);
+  const out = type.create();
+  const properties = type.properties;
+  for (let i = 0; i < properties.length; i++) {
+    const p = properties[i];
+    const name = p.name;
+    const v = (input as PlainObject)[name];
+    if (v === undefined) {
+      if (fill && p.isList) out[name] = p.default ? [...p.default] : EMPTY_LIST;
+      continue;
     }
-    return out;
-  }
-
-  value(raw: unknown, p: CompiledProperty, path: string): unknown {
-    if (p.isList) {
+    if (v === null) {
       // A list property never holds nothing: null stands for an empty list.
-      if (raw === null) return [];
-      if (!Array.isArray(raw)) this.fail(path, 'a list');
-      const out = new Array<unknown>(raw.length);
-      for (let i = 0; i < raw.length; i++) out[i] = this.entry(raw[i], p, `${path}[${i}]`);
-      return out;
+      out[name] = p.isList ? EMPTY_LIST : null;
+      continue;
     }
-    if (raw === null) return null;
-    return this.scalar(raw, p, path);
-  }
-
-  entry(raw: unknown, p: CompiledProperty, path: string): unknown {
-    switch (p.kind) {
-      case 'textList':
-        if (raw === null || raw === undefined) return null;
-        if (typeof raw !== 'string') this.fail(path, 'a text');
-        return raw;
-      case 'anyList':
-        if (raw === null || raw === undefined) return null;
-        return this.primitive(raw, path);
-      default:
-        // nestedList
-        return this.object(raw, p.nested as CompiledType, path, true);
-    }
-  }
-
-  scalar(raw: unknown, p: CompiledProperty, path: string): unknown {
-    switch (p.kind) {
-      case 'text':
-        if (typeof raw !== 'string') this.fail(path, 'a text');
-        return raw;
-      case 'integer': {
-        const n = typeof raw === 'bigint' ? bigintToNumber(raw) : raw;
-        if (typeof n !== 'number' || !Number.isSafeInteger(n)) this.fail(path, 'an integer');
-        return n;
+    switch (p.code) {
+      case TEXT:
+        if (typeof v !== 'string') reject(root, path, name, 'a text');
+        out[name] = v;
+        break;
+      case BOOLEAN:
+        if (typeof v !== 'boolean') reject(root, path, name, 'true or false');
+        out[name] = v;
+        break;
+      case INTEGER: {
+        const n = typeof v === 'bigint' ? bigintToNumber(v) : v;
+        if (typeof n !== 'number' || !Number.isSafeInteger(n)) reject(root, path, name, 'an integer');
+        out[name] = n;
+        break;
       }
-      case 'double':
-        if (typeof raw !== 'number' || !Number.isFinite(raw)) this.fail(path, 'a number');
-        return raw;
-      case 'float':
-        if (typeof raw !== 'number' || !Number.isFinite(raw)) this.fail(path, 'a number');
-        return Math.fround(raw);
-      case 'boolean':
-        if (typeof raw !== 'boolean') this.fail(path, 'true or false');
-        return raw;
-      case 'any':
-        return this.primitive(raw, path);
+      case DOUBLE:
+        if (typeof v !== 'number' || !Number.isFinite(v)) reject(root, path, name, 'a number');
+        out[name] = v;
+        break;
+      case FLOAT:
+        if (typeof v !== 'number' || !Number.isFinite(v)) reject(root, path, name, 'a number');
+        out[name] = Math.fround(v);
+        break;
+      case ANY:
+        out[name] = primitive(v, path, name, root);
+        break;
+      case NESTED:
+        out[name] = copyObject(v, p.nested as CompiledType, { parent: path, name }, true, root);
+        break;
       default:
-        // nested
-        return this.object(raw, p.nested as CompiledType, path, true);
+        out[name] = copyList(v, p, path, root);
     }
   }
+  return out;
+}
 
-  primitive(raw: unknown, path: string): string | number | boolean {
-    if (typeof raw === 'string' || typeof raw === 'boolean') return raw;
-    if (typeof raw === 'number' && Number.isFinite(raw)) return raw;
-    if (typeof raw === 'bigint') {
-      const n = bigintToNumber(raw);
-      if (n !== undefined) return n;
+function copyList(v: unknown, p: CompiledProperty, path: Path | null, root: string): readonly unknown[] {
+  if (!Array.isArray(v)) reject(root, path, p.name, 'a list');
+  const n = v.length;
+  if (n === 0) return EMPTY_LIST;
+  const out = new Array<unknown>(n);
+  const at: Path = { parent: path, name: p.name };
+  for (let i = 0; i < n; i++) {
+    const entry: unknown = v[i];
+    if (p.code === NESTED_LIST) {
+      out[i] = copyObject(entry, p.nested as CompiledType, { parent: at, name: i }, true, root);
+    } else if (entry === null || entry === undefined) {
+      out[i] = null;
+    } else if (p.code === TEXT_LIST) {
+      if (typeof entry !== 'string') reject(root, at, i, 'a text');
+      out[i] = entry;
+    } else {
+      out[i] = primitive(entry, at, i, root);
     }
-    return this.fail(path, 'a text, number or boolean');
   }
+  return out;
+}
+
+function primitive(v: unknown, path: Path | null, name: string | number, root: string): string | number | boolean {
+  if (typeof v === 'string' || typeof v === 'boolean') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return v;
+  if (typeof v === 'bigint') {
+    const n = bigintToNumber(v);
+    if (n !== undefined) return n;
+  }
+  return reject(root, path, name, 'a text, number or boolean');
 }
 
 function bigintToNumber(value: bigint): number | undefined {
@@ -188,39 +252,35 @@ function bigintToNumber(value: bigint): number | undefined {
 }
 
 /**
- * The declared properties that `input` carries, validated; nested values are complete (their
- * absent lists get defaults) because a write replaces them whole. Throws RecordRejectedError.
+ * The declared properties that `input` carries, validated (nested values too). Nested
+ * values are complete, absent lists filled, because a write replaces them whole; with `create`
+ * the record's own absent lists are filled as well. Throws RecordRejectedError.
  */
-export function coerceRecord(input: unknown, type: CompiledType): PlainObject {
-  return new Coercer(type.name).object(input, type, '', false);
-}
-
-/** Adds the defaults a new record gets for the lists it lacks. */
-export function withListDefaults(record: PlainObject, type: CompiledType): PlainObject {
-  const out: PlainObject = {};
-  for (const p of type.properties) {
-    const v = record[p.name];
-    if (v !== undefined) out[p.name] = v;
-    else if (p.isList) out[p.name] = p.default ? [...p.default] : [];
-  }
-  return out;
+export function coerceRecord(input: unknown, type: CompiledType, create = false): PlainObject {
+  return copyObject(input, type, null, create, type.name);
 }
 
 /** Stored values over which `patch` writes the properties it carries, in declared order. */
 export function mergeRecord(stored: PlainObject, patch: PlainObject, type: CompiledType): PlainObject {
-  const out: PlainObject = {};
-  for (const p of type.properties) {
+  const out = type.create();
+  const properties = type.properties;
+  for (let i = 0; i < properties.length; i++) {
+    const p = properties[i];
     const v = patch[p.name] !== undefined ? patch[p.name] : stored[p.name];
     if (v !== undefined) out[p.name] = v;
-    else if (p.isList) out[p.name] = p.default ? [...p.default] : [];
+    else if (p.isList) out[p.name] = p.default ? [...p.default] : EMPTY_LIST;
   }
   return out;
 }
 
+/** Freezes `value` and everything in it (a frozen part is taken as frozen throughout). */
 export function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const v of Object.values(value)) deepFreeze(v);
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return value;
+  Object.freeze(value);
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) deepFreeze(value[i]);
+  } else {
+    for (const key in value) deepFreeze((value as PlainObject)[key]);
   }
   return value;
 }

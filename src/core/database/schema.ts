@@ -417,9 +417,16 @@ export const TOP_LEVEL_TYPE_NAMES: readonly TopLevelTypeName[] = SCHEMA.flatMap(
   'primaryKey' in t ? [t.name] : [],
 );
 
+const fingerprints = new WeakMap<readonly TypeDescriptor[], string>();
+
 /** Hash of the whole declaration: a changed type, property, kind or order changes it. */
 export function schemaFingerprint(schema: readonly TypeDescriptor[]): string {
-  return hashText(JSON.stringify(schema));
+  let fingerprint = fingerprints.get(schema);
+  if (fingerprint === undefined) {
+    fingerprint = hashText(JSON.stringify(schema));
+    fingerprints.set(schema, fingerprint);
+  }
+  return fingerprint;
 }
 
 export const SCHEMA_FINGERPRINT = schemaFingerprint(SCHEMA);

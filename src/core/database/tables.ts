@@ -84,6 +84,7 @@ export interface ColumnPlan {
   readonly column: string;
   readonly folded: boolean;
   readonly isList: boolean;
+  readonly isFloat: boolean;
   readonly read: (record: PlainObject) => unknown;
 }
 
@@ -146,7 +147,7 @@ export function planTable(type: CompiledType): TablePlan {
     if (field.value) {
       if (last.isList || last.kind === 'nested') throw new Error(`${field.path} has no single value`);
       const column = `c_${base}`;
-      columns.push({ field: field.path, column, folded: false, isList: false, read });
+      columns.push({ field: field.path, column, folded: false, isList: false, isFloat: last.kind === 'float', read });
       valueColumn.set(field.path, column);
       if (field.index && last.kind !== 'boolean') {
         indexes.push(`CREATE INDEX ${quoteIdentifier(`i_${type.name}_${column}`)} ON ${table} (${column})`);
@@ -155,7 +156,7 @@ export function planTable(type: CompiledType): TablePlan {
     if (field.folded) {
       if (last.kind !== 'text' && last.kind !== 'textList') throw new Error(`${field.path} is not text`);
       const column = `f_${base}`;
-      columns.push({ field: field.path, column, folded: true, isList: last.kind === 'textList', read });
+      columns.push({ field: field.path, column, folded: true, isList: last.kind === 'textList', isFloat: false, read });
       foldedColumn.set(field.path, column);
     }
   }
@@ -183,19 +184,24 @@ export function planTable(type: CompiledType): TablePlan {
   };
 }
 
-/** The values of the copied columns of `record`, in plan order. */
-export function columnValues(plan: TablePlan, record: PlainObject): SqlValue[] {
-  const out = new Array<SqlValue>(plan.columns.length);
-  for (let i = 0; i < plan.columns.length; i++) {
-    const c = plan.columns[i];
+/** Writes the values of the copied columns of `record` into `out` from `at`, in plan order. */
+export function putColumnValues(plan: TablePlan, record: PlainObject, out: SqlValue[], at: number): SqlValue[] {
+  const columns = plan.columns;
+  for (let i = 0; i < columns.length; i++) {
+    const c = columns[i];
     const v = c.read(record);
     if (c.folded) {
-      out[i] = c.isList ? (Array.isArray(v) ? foldList(v) : null) : typeof v === 'string' ? foldText(v) : null;
+      out[at + i] = c.isList ? (Array.isArray(v) ? foldList(v) : null) : typeof v === 'string' ? foldText(v) : null;
     } else {
-      out[i] = toSqlValue(v);
+      out[at + i] = toSqlValue(c.isFloat && typeof v === 'number' ? Math.fround(v) : v);
     }
   }
   return out;
+}
+
+/** The values of the copied columns of `record`, in plan order. */
+export function columnValues(plan: TablePlan, record: PlainObject): SqlValue[] {
+  return putColumnValues(plan, record, new Array<SqlValue>(plan.columns.length), 0);
 }
 
 export function toSqlValue(v: unknown): SqlValue {

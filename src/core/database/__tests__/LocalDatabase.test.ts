@@ -111,8 +111,10 @@ describe.each(TEST_DRIVER_KINDS)('LocalDatabase on %s', (kind) => {
     });
 
     test('records handed out are frozen', () => {
-      const stored = db.upsert('Events', { id: ID(1), tags: ['a'] });
+      db.upsert('Events', { id: ID(1), tags: ['a'], location: { name: 'x' } });
+      const stored = db.get('Events', ID(1))!;
       expect(Object.isFrozen(stored)).toBe(true);
+      expect(Object.isFrozen(stored.location)).toBe(true);
       expect(Object.isFrozen(stored.tags)).toBe(true);
       expect(Reflect.set(stored, 'name', 'x')).toBe(false);
       expect(db.get('Events', ID(1))?.name).toBeUndefined();

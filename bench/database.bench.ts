@@ -1,0 +1,341 @@
+// Local database benchmark: `npm run bench:db`.
+//
+// Each scenario runs on the object layer (LocalDatabase), on the floor (the same rows written with a
+// bare prepared INSERT of their JSON text into a table of key and JSON, read back with JSON.parse)
+// and on an in-memory array, for node:sqlite and for sql.js (the web build's engine). It prints
+// medians with min and max, and each median's ratio to the floor. The run fails when node:sqlite
+// misses a target: a cold upsert within 2.5 times the floor, one filtered sorted query under 2 ms.
+import { performance } from 'node:perf_hooks';
+import v8 from 'node:v8';
+import vm from 'node:vm';
+
+import type { SqlDriver } from '@/core/database/driver';
+import { LocalDatabase, openLocalDatabase } from '@/core/database/LocalDatabase';
+import { q, type Query } from '@/core/database/query';
+import { createTestDriver, prepareTestDrivers, TEST_DRIVER_KINDS, type TestDriverKind } from '@/core/database/testing';
+
+const RECORDS = 5000;
+const TARGET_COLD_UPSERT_RATIO = 2.5;
+const TARGET_QUERY_MS = 2;
+
+// ---- data ---------------------------------------------------------------------------------------
+
+function random(seed: number) {
+  let s = seed >>> 0;
+  return () => {
+    s = (Math.imul(s ^ (s >>> 15), 0x2c1b3c6d) + 0x9e3779b9) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+
+const CATEGORIES = ['Music', 'Talks', 'Yoga & Movement', 'Workshops', 'Family', 'Art'];
+const STAGES = ['Main Stage', 'Meadow Stage', 'Dôme', 'Healing Garden', 'Lakeside', 'Forest Café', 'Björk Hall'];
+const TAGS = ['Wellbeing', 'Outdoor', 'Electrónica', 'Pop', 'Ideas', 'Kids', 'Sound', 'Dance', 'Crafts'];
+const DAYS = ['2024-06-01', '2024-06-02', '2024-06-03', '2024-06-04', '2024-06-05'];
+const WORDS =
+  'slow breath led flow meadow sun lake valdemora levels welcome gentle movement practices guided relaxation live singing bowls beginners options pose'.split(
+    ' ',
+  );
+
+const hex = (n: number) => n.toString(16).padStart(24, '0');
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Event records of about 1.5 KB of JSON, shaped like the server's (with undeclared keys too). */
+function makeEvents(count: number): Record<string, unknown>[] {
+  const rnd = random(42);
+  const pick = <T>(list: readonly T[]) => list[Math.floor(rnd() * list.length)];
+  const sentence = (words: number) => Array.from({ length: words }, () => pick(WORDS)).join(' ') + '.';
+  return Array.from({ length: count }, (_, i) => {
+    const day = pick(DAYS);
+    const hour = 8 + Math.floor(rnd() * 14);
+    const stage = Math.floor(rnd() * STAGES.length);
+    const talent = hex(100000 + Math.floor(rnd() * 800));
+    return {
+      id: hex(i + 1),
+      name: `${pick(WORDS)} ${pick(WORDS)} session ${i}`,
+      description: sentence(28),
+      category: pick(CATEGORIES),
+      tags: [pick(TAGS), pick(TAGS)],
+      picture: {
+        original: `http://127.0.0.1:8787/media/originals/events/${hex(i + 1)}.jpeg`,
+        thumbnail: `http://127.0.0.1:8787/media/thumbnails/events/${hex(i + 1)}.jpeg`,
+        y_center: null,
+        alt: '',
+      },
+      what_to_expect: sentence(22),
+      good_to_know: sentence(18),
+      external_content: null,
+      book_url: null,
+      price: rnd() < 0.2 ? Math.round(rnd() * 5000) / 100 : null,
+      location: { id: hex(900 + stage), name: STAGES[stage] },
+      location_id: hex(900 + stage),
+      talents: [{ id: talent, name: `Artist ${talent.slice(-3)}`, short_bio: sentence(16) }],
+      talents_ids: [talent],
+      collaborators: [],
+      collaborators_ids: [],
+      start_date: `${day}T${pad(hour)}:00:00`,
+      end_date: `${day}T${pad(hour + 1)}:30:00`,
+      type: 'event',
+      deleted: rnd() < 0.03,
+      last_modified: `2024-05-0${1 + (i % 9)}T10:00:00.000000`,
+      date_created: '2024-04-01T10:00:00.000000',
+      duration: 90,
+      submission: { id: hex(i), status: 'approved' },
+      last_modified_by: 'editor',
+    };
+  });
+}
+
+// ---- measuring ----------------------------------------------------------------------------------
+
+interface Stats {
+  readonly median: number;
+  readonly min: number;
+  readonly max: number;
+}
+
+interface Contender {
+  readonly setup?: () => void;
+  readonly run: () => void;
+}
+
+// Collected before each timed run, so that one run's garbage does not land in the next one's time.
+v8.setFlagsFromString('--expose-gc');
+const collectGarbage = vm.runInNewContext('gc') as () => void;
+
+function stats(times: number[]): Stats {
+  const sorted = [...times].sort((a, b) => a - b);
+  return { median: sorted[Math.floor(sorted.length / 2)], min: sorted[0], max: sorted[sorted.length - 1] };
+}
+
+/** Runs the three contenders in turn, `runs` times each, so that they share the machine's load. */
+function compare(runs: number, contenders: { layer: Contender; floor: Contender; array: Contender }) {
+  const names = ['floor', 'layer', 'array'] as const;
+  const times: Record<(typeof names)[number], number[]> = { layer: [], floor: [], array: [] };
+  for (let i = 0; i < runs; i++) {
+    for (const name of names) {
+      const c = contenders[name];
+      c.setup?.();
+      collectGarbage();
+      const start = performance.now();
+      c.run();
+      times[name].push(performance.now() - start);
+    }
+  }
+  return { layer: stats(times.layer), floor: stats(times.floor), array: stats(times.array) };
+}
+
+/** Times many quick repetitions of `run` (no collection between them: each is well under a millisecond). */
+function repeat(runs: number, run: () => void): Stats {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    run();
+    times.push(performance.now() - start);
+  }
+  return stats(times);
+}
+
+interface Row {
+  readonly scenario: string;
+  readonly layer: Stats;
+  readonly floor: Stats;
+  readonly array: Stats;
+}
+
+const ms = (v: number) => (v < 10 ? v.toFixed(2) : v.toFixed(1)).padStart(7);
+const cell = (s: Stats) => `${ms(s.median)} (${ms(s.min).trim()}-${ms(s.max).trim()})`.padEnd(24);
+const ratio = (a: Stats, b: Stats) => `${(a.median / b.median).toFixed(2)}x`.padStart(7);
+
+function printTable(engine: string, rows: readonly Row[]) {
+  const lines = [
+    '',
+    `Local database on ${engine}: ${RECORDS} event records, milliseconds, median (min-max)`,
+    `${'scenario'.padEnd(34)}${'object layer'.padEnd(24)}${'floor'.padEnd(24)}${'array'.padEnd(24)}layer/floor`,
+    ...rows.map((r) => `${r.scenario.padEnd(34)}${cell(r.layer)}${cell(r.floor)}${cell(r.array)}${ratio(r.layer, r.floor)}`),
+    '',
+  ];
+  process.stdout.write(lines.join('\n') + '\n');
+}
+
+// ---- the floor ----------------------------------------------------------------------------------
+
+function floorDriver(kind: TestDriverKind): SqlDriver {
+  const driver = createTestDriver(kind);
+  driver.exec('CREATE TABLE floor (k TEXT PRIMARY KEY, json TEXT NOT NULL)');
+  return driver;
+}
+
+function floorInsert(driver: SqlDriver, records: readonly Record<string, unknown>[]) {
+  driver.transaction(() => {
+    for (const r of records) driver.run('INSERT INTO floor (k, json) VALUES (?, ?)', [r.id as string, JSON.stringify(r)]);
+  });
+}
+
+// ---- scenarios ----------------------------------------------------------------------------------
+
+const EVENTS = makeEvents(RECORDS);
+const PARTIAL = EVENTS.map((e, i) => ({ id: e.id, name: `renamed ${i}`, tags: ['Pop'] }));
+const DAY = DAYS[2];
+const CHOSEN = ['Music', 'Talks'];
+const EVENTS_QUERY: Query = {
+  where: [
+    q.eq('deleted', false),
+    q.in('category', CHOSEN),
+    q.gte('start_date', `${DAY}T00:00:00`),
+    q.lte('end_date', `${DAY}T23:59:59`),
+  ],
+  sort: [{ field: 'start_date' }],
+};
+const FLOOR_QUERY = `SELECT json FROM floor
+  WHERE json_extract(json, '$.deleted') = 0
+    AND json_extract(json, '$.category') IN (SELECT value FROM json_each(?))
+    AND json_extract(json, '$.start_date') >= ? AND json_extract(json, '$.end_date') <= ?
+  ORDER BY json_extract(json, '$.start_date'), rowid`;
+const FLOOR_PARAMS = [JSON.stringify(CHOSEN), `${DAY}T00:00:00`, `${DAY}T23:59:59`];
+
+function arrayQuery(records: readonly Record<string, unknown>[]) {
+  return records
+    .filter(
+      (e) =>
+        e.deleted === false &&
+        CHOSEN.includes(e.category as string) &&
+        (e.start_date as string) >= `${DAY}T00:00:00` &&
+        (e.end_date as string) <= `${DAY}T23:59:59`,
+    )
+    .sort((a, b) => ((a.start_date as string) < (b.start_date as string) ? -1 : a.start_date === b.start_date ? 0 : 1));
+}
+
+function upsertAll(db: LocalDatabase, records: readonly Record<string, unknown>[]) {
+  db.write(() => {
+    for (const r of records) db.upsert('Events', r);
+  });
+}
+
+function runEngine(kind: TestDriverKind): Row[] {
+  const rows: Row[] = [];
+  let db!: LocalDatabase;
+  let floor!: SqlDriver;
+  let array = new Map<string, Record<string, unknown>>();
+
+  // 1. Cold upsert of every record in one transaction, into an empty database.
+  rows.push({
+    scenario: `upsert ${RECORDS}, cold, one transaction`,
+    ...compare(9, {
+      layer: { setup: () => (db = openLocalDatabase(createTestDriver(kind)).database), run: () => upsertAll(db, EVENTS) },
+      floor: { setup: () => (floor = floorDriver(kind)), run: () => floorInsert(floor, EVENTS) },
+      array: {
+        setup: () => (array = new Map()),
+        run: () => {
+          for (const r of EVENTS) array.set(r.id as string, { ...r });
+        },
+      },
+    }),
+  });
+
+  // 2. Partial updates (id, name, tags) over the stored records, one transaction.
+  const fullJson = EVENTS.map((e, i) => JSON.stringify({ ...e, ...PARTIAL[i] }));
+  rows.push({
+    scenario: `upsert ${RECORDS}, partial updates`,
+    ...compare(7, {
+      layer: {
+        setup: () => {
+          db = openLocalDatabase(createTestDriver(kind)).database;
+          upsertAll(db, EVENTS);
+        },
+        run: () => upsertAll(db, PARTIAL),
+      },
+      floor: {
+        setup: () => {
+          floor = floorDriver(kind);
+          floorInsert(floor, EVENTS);
+        },
+        run: () =>
+          floor.transaction(() => {
+            for (let i = 0; i < EVENTS.length; i++) {
+              floor.run('UPDATE floor SET json = ? WHERE k = ?', [fullJson[i], EVENTS[i].id as string]);
+            }
+          }),
+      },
+      array: {
+        setup: () => (array = new Map(EVENTS.map((r) => [r.id as string, { ...r }]))),
+        run: () => {
+          for (const p of PARTIAL) array.set(p.id as string, { ...array.get(p.id as string), ...p });
+        },
+      },
+    }),
+  });
+
+  // Stores with every record, for the reads.
+  const driver = createTestDriver(kind);
+  db = openLocalDatabase(driver).database;
+  upsertAll(db, EVENTS);
+  floor = floorDriver(kind);
+  floorInsert(floor, EVENTS);
+  const records = EVENTS.map((e) => ({ ...e }));
+  const expected = arrayQuery(records).length;
+  if (db.query('Events', EVENTS_QUERY).length !== expected) throw new Error('The query answers the wrong records');
+
+  // 3. The events screen's query, filtered and sorted, repeated 100 times.
+  collectGarbage();
+  rows.push({
+    scenario: `query (${expected} of ${RECORDS}), 100 runs`,
+    layer: repeat(100, () => db.query('Events', EVENTS_QUERY)),
+    floor: repeat(100, () => floor.all<{ json: string }>(FLOOR_QUERY, FLOOR_PARAMS).map((r) => JSON.parse(r.json))),
+    array: repeat(100, () => arrayQuery(records)),
+  });
+
+  // 4. A whole-type read: right after opening (parses every record), and after a write.
+  const floorRead = () => floor.all<{ json: string }>('SELECT json FROM floor ORDER BY rowid').map((r) => JSON.parse(r.json));
+  rows.push({
+    scenario: 'read all, first after opening',
+    ...compare(9, {
+      layer: { setup: () => (db = new LocalDatabase(driver)), run: () => db.all('Events') },
+      floor: { run: floorRead },
+      array: { run: () => records.slice() },
+    }),
+  });
+  let n = 0;
+  rows.push({
+    scenario: 'read all, after a write',
+    ...compare(9, {
+      layer: {
+        setup: () => db.upsert('Events', { id: EVENTS[0].id as string, name: `touch ${n++}` }),
+        run: () => db.all('Events'),
+      },
+      floor: { run: floorRead },
+      array: { run: () => records.slice() },
+    }),
+  });
+
+  // Further scenarios (such as writing the whole seed) are added here, one row each.
+
+  return rows;
+}
+
+// ---- run ----------------------------------------------------------------------------------------
+
+beforeAll(prepareTestDrivers);
+
+const results = new Map<TestDriverKind, Row[]>();
+
+describe.each(TEST_DRIVER_KINDS)('%s', (kind) => {
+  test('scenarios', () => {
+    const rows = runEngine(kind);
+    results.set(kind, rows);
+    printTable(kind, rows);
+  });
+});
+
+test('targets on node:sqlite', () => {
+  const rows = results.get('node-sqlite');
+  if (!rows) throw new Error('node:sqlite did not run');
+  const [cold, , query] = rows;
+  const coldRatio = cold.layer.median / cold.floor.median;
+  process.stdout.write(
+    `Targets on node:sqlite: cold upsert ${coldRatio.toFixed(2)}x the floor (at most ${TARGET_COLD_UPSERT_RATIO}x), ` +
+      `query ${query.layer.median.toFixed(2)} ms (under ${TARGET_QUERY_MS} ms)\n\n`,
+  );
+  expect(coldRatio).toBeLessThanOrEqual(TARGET_COLD_UPSERT_RATIO);
+  expect(query.layer.median).toBeLessThan(TARGET_QUERY_MS);
+});

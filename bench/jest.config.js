@@ -1,0 +1,13 @@
+const base = require('../jest.config.js');
+
+/** @type {import('jest').Config} */
+module.exports = {
+  ...base,
+  // The repository root (relative to this file).
+  rootDir: '..',
+  testMatch: ['<rootDir>/bench/**/*.bench.ts'],
+  testPathIgnorePatterns: ['/node_modules/'],
+  // The benchmarks render nothing and use no phone services.
+  setupFilesAfterEnv: [],
+  testTimeout: 600000,
+};
