@@ -1,9 +1,6 @@
-import { Text, View } from 'react-native';
+import { Redirect } from 'expo-router';
 
-export default function StartPlaceholder() {
-  return (
-    <View>
-      <Text>Kivora</Text>
-    </View>
-  );
+// Until the start-up decision is in place, "/" leads straight to the home route.
+export default function StartRoute() {
+  return <Redirect href="/home/" />;
 }

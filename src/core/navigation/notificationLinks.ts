@@ -1,0 +1,56 @@
+// Rules for push notifications, free of React: the inbox record a notification becomes, whether a
+// response is a tap on the notification itself, and which links are opened inside the app.
+import type { ReceivedNotification } from '@/core/store/slices/notificationsSlice';
+import type { PushNotification, PushResponse } from '@/platform/push';
+
+const CONTROL = /[\u0000-\u001f\u007f]/;
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+
+/**
+ * The app path a notification link names, or null when it is not one of the app's own: a path
+ * ("/events/event/12") or an address in the app's scheme ("kivoapp://events/event/12"). Anything
+ * else (web addresses, other schemes, "//host" forms) comes from outside and is not opened.
+ */
+export function appPathFromLink(link: unknown, appSchemes: readonly string[]): string | null {
+  if (typeof link !== 'string') return null;
+  const text = link.trim();
+  if (!text || CONTROL.test(text)) return null;
+  if (text.startsWith('/')) {
+    // "//host/x" and "/\host" are read as another host by browsers.
+    return text.startsWith('//') || text.startsWith('/\\') ? null : text;
+  }
+  const scheme = SCHEME.exec(text);
+  if (!scheme || !appSchemes.some((own) => own.toLowerCase() === scheme[1].toLowerCase())) return null;
+  // "kivoapp://events/x", "kivoapp:///events/x" and "kivoapp:events/x" all name /events/x.
+  const rest = text.slice(scheme[0].length).replace(/^\/+/, '');
+  if (rest.startsWith('\\')) return null;
+  return `/${rest}`;
+}
+
+/** The link a notification carries in `data.url`, when it is a non-empty text. */
+export function notificationLink(notification: PushNotification): string | null {
+  const url = notification.request.content.data?.url;
+  return typeof url === 'string' && url !== '' ? url : null;
+}
+
+/** The inbox entry of a notification: untouched on arrival, touched when built from a tap. */
+export function inboxRecord(notification: PushNotification, touched: boolean): ReceivedNotification {
+  const { identifier, content } = notification.request;
+  return {
+    date: notification.date,
+    id: identifier,
+    data: { ...(content.data ?? {}) },
+    title: content.title ?? '',
+    body: content.body ?? '',
+    subtitle: content.subtitle ?? null,
+    touched,
+  };
+}
+
+/** The parameters of "notification_opened": exactly these five. */
+export function openedEventParams(record: ReceivedNotification): Record<string, string | number | null> {
+  return { id: record.id, title: record.title, body: record.body, subtitle: record.subtitle, date: record.date };
+}
+
+export const isTapOnNotification = (response: PushResponse, defaultAction: string): boolean =>
+  response.actionIdentifier === defaultAction;

@@ -1,0 +1,19 @@
+import { Stack } from 'expo-router';
+
+import { usePendingUserUpdate } from '@/core/sync/pendingUserUpdate';
+import { AlertModal } from '@/ui/components';
+
+/** The `(app)` group: a header-less stack of its routes, with the alert host beside it. */
+export function AppLayout() {
+  usePendingUserUpdate();
+  return (
+    <>
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="index" />
+        <Stack.Screen name="notification" />
+        <Stack.Screen name="(drawer)" />
+      </Stack>
+      <AlertModal />
+    </>
+  );
+}

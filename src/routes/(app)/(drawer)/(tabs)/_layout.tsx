@@ -1,0 +1,1 @@
+export { TabNavigation as default } from '@/core/navigation/TabNavigation';

@@ -1,0 +1,1 @@
+export { EventsLayout as default, unstable_settings } from '@/programme/events/EventsLayout';

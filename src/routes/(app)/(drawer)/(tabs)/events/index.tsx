@@ -1,0 +1,1 @@
+export { EventsStack as default } from '@/programme/events/EventsStack';

@@ -1,0 +1,1 @@
+export { CollectionsViews as default } from '@/home_venue_more/articles/CollectionsViews';

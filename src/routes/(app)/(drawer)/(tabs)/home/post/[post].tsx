@@ -1,0 +1,3 @@
+import { ScreensIndex } from '@/core/navigation';
+
+export default ScreensIndex.PostScreen;

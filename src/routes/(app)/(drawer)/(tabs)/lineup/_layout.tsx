@@ -1,0 +1,1 @@
+export { LineupLayout as default, unstable_settings } from '@/programme/lineup/LineupLayout';

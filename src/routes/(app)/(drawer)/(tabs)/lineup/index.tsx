@@ -1,0 +1,1 @@
+export { LineupScreen as default } from '@/programme/lineup/LineupScreen';

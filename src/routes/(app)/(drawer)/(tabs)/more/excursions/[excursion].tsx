@@ -1,0 +1,1 @@
+export { ExperiencesInfo as default } from '@/home_venue_more/excursions/ExperiencesInfo';

@@ -1,0 +1,1 @@
+export { ExcursionsPaids as default } from '@/home_venue_more/excursions/ExcursionsPaids';

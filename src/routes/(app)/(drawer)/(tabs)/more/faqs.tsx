@@ -1,0 +1,1 @@
+export { FaqsList as default } from '@/home_venue_more/more/FaqsList';

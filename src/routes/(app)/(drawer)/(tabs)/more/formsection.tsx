@@ -1,0 +1,1 @@
+export { FormSectionMore as default } from '@/home_venue_more/more/FormSectionMore';

@@ -1,0 +1,1 @@
+export { MoreScreen as default } from '@/home_venue_more/more/MoreScreen';

@@ -1,0 +1,1 @@
+export { Resetdb as default } from '@/home_venue_more/more/Resetdb';

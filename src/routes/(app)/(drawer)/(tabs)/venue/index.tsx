@@ -1,0 +1,1 @@
+export { VenueStack as default } from '@/home_venue_more/venue/VenueStack';

@@ -1,0 +1,1 @@
+export { VenueInfoScreen as default } from '@/home_venue_more/venue/VenueInfoScreen';

@@ -1,0 +1,1 @@
+export { DrawerLayout as default } from '@/core/navigation/DrawerLayout';

@@ -1,0 +1,1 @@
+export { LoginStack as default } from '@/accounts/login/LoginStack';

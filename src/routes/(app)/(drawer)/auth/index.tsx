@@ -1,0 +1,1 @@
+export { SignUpFlow as default } from '@/accounts/login/SignUpFlow';

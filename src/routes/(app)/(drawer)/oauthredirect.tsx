@@ -1,0 +1,1 @@
+export { UserInformationFlow as default } from '@/accounts/signup/UserInformationFlow';

@@ -1,0 +1,1 @@
+export { MyContentScreen as default } from '@/accounts/profile/MyContentScreen';

@@ -1,0 +1,1 @@
+export { TestWordScreen as default } from '@/core/navigation/WordScreens';

@@ -1,0 +1,1 @@
+export { NotificationWordScreen as default } from '@/core/navigation/WordScreens';
