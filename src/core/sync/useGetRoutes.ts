@@ -1,12 +1,36 @@
-// Placeholder until collection synchronisation lands: keeps the signature screens call.
 import { useMemo } from 'react';
+import { useStore } from 'react-redux';
 
-import type { CollectionName } from '@/core/config/ApiConstants';
+import { ApiClient } from '@/core/api/ApiClient';
+import { useDatabase } from '@/core/database';
+import type { AppStore } from '@/core/store';
+
+import { synchroniseCollections, type SyncCollectionName } from './synchroniseCollections';
 
 export interface GetRoutes {
+  /** Synchronises the collections; completes when all are written, never fails. */
   getRoutes: () => Promise<void>;
 }
 
-export function useGetRoutes(names: readonly CollectionName[], full = false): GetRoutes {
-  return useMemo(() => ({ getRoutes: async () => undefined }), [names, full]);
+/**
+ * The synchronisation of `names` bound to the app's store and database. With `full`, every
+ * collection is asked for whole, without `last_modified`.
+ */
+export function useGetRoutes(names: readonly SyncCollectionName[], full = false): GetRoutes {
+  const store = useStore() as AppStore;
+  const database = useDatabase();
+  // Callers pass a new array on every render; the same names are the same routine.
+  const key = names.join(',');
+  return useMemo(() => {
+    const list = key === '' ? [] : (key.split(',') as SyncCollectionName[]);
+    return {
+      getRoutes: () =>
+        synchroniseCollections(list, full, {
+          api: ApiClient,
+          database,
+          dispatch: store.dispatch,
+          getState: store.getState,
+        }),
+    };
+  }, [key, full, store, database]);
 }

@@ -1,0 +1,218 @@
+import { ApiClient, instance } from '@/core/api/ApiClient';
+import { bearer, setAuthorizationHeader } from '@/core/api/authorization';
+import { ROUTES_GET_INITIAL } from '@/core/config/ApiConstants';
+import { setLoadingData } from '@/core/store/slices/utilitiesSlice';
+
+import type { StandInServer } from '../../../../server/index.ts';
+import { synchroniseCollections, type SyncCollectionName, type SyncDeps } from '../synchroniseCollections';
+import { captureLog, freshApp, startApi, unreachableApi, type TestApp } from './standIn';
+
+const T0 = Date.parse('2028-01-10T08:00:00.000Z');
+const iso = (ms: number) => new Date(ms).toISOString();
+
+let server: StandInServer;
+let app: TestApp;
+let clock: number;
+
+beforeAll(async () => {
+  server = await startApi();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.control.reset();
+  instance.defaults.baseURL = server.url;
+  setAuthorizationHeader(bearer(server.control.issueGuestToken()));
+  app = freshApp();
+  clock = T0;
+});
+afterEach(() => {
+  setAuthorizationHeader(null);
+  jest.restoreAllMocks();
+});
+
+const deps = (overrides: Partial<SyncDeps> = {}): SyncDeps => ({
+  api: ApiClient,
+  database: app.database,
+  dispatch: app.store.dispatch,
+  getState: app.store.getState,
+  now: () => clock,
+  reconcileReminders: async () => undefined,
+  ...overrides,
+});
+
+const sync = (names: readonly SyncCollectionName[], full = false, overrides?: Partial<SyncDeps>) =>
+  synchroniseCollections(names, full, deps(overrides));
+
+const stamps = () => app.store.getState().storage.last_modified ?? {};
+const liveServerIds = (collection: 'talents' | 'events') =>
+  server.control
+    .records(collection)
+    .filter((r) => r.deleted !== true && r._draft !== true)
+    .map((r) => r.id);
+
+test('the first run asks for everything, a later one from the stamp, a full one never', async () => {
+  await sync(ROUTES_GET_INITIAL);
+  const first = server.control.requests().filter((r) => r.method === 'GET');
+  expect(first.map((r) => r.route).sort()).toEqual(
+    [...ROUTES_GET_INITIAL.map((n) => n.toLowerCase()), 'locations/open_times'].sort(),
+  );
+  expect(first.every((r) => r.query.last_modified === undefined)).toBe(true);
+  const locations = first.find((r) => r.route === 'locations');
+  expect(locations?.search).toBe(
+    'filter=%7B%22sub_locations%22%3A%22true%22%7D&ascending=true&skip=0&app_version=1.4.5&mobile_os=android',
+  );
+  // The opening times are asked for once the events answer is in.
+  const routes = first.map((r) => r.route);
+  expect(routes.indexOf('locations/open_times')).toBeGreaterThan(routes.indexOf('events'));
+  expect(app.store.getState().data.days).toEqual((await ApiClient.get('locations/open_times')).data);
+
+  expect(app.db.all('Talents').map((t) => t.id).sort()).toEqual(liveServerIds('talents').sort());
+  // Every collection that brought records is stamped with the time of its request; sponsors
+  // brought none.
+  expect(stamps()).toMatchObject({ events: iso(T0), talents: iso(T0), festivals: iso(T0), app_config: iso(T0) });
+  expect(stamps().sponsors).toBeUndefined();
+
+  server.control.clearRequests();
+  clock = T0 + 60_000;
+  await sync(['Talents']);
+  expect(server.control.requests('GET talents')[0].query.last_modified).toBe(iso(T0));
+  // Nothing changed since: the empty answer keeps the stamp, so the next run asks from it again.
+  expect(stamps().talents).toBe(iso(T0));
+
+  server.control.clearRequests();
+  await sync(['Talents'], true);
+  expect(server.control.requests('GET talents')[0].query.last_modified).toBeUndefined();
+});
+
+test('a record marked draft or deleted is removed, after the upserts of the same answer', async () => {
+  await sync(['Events']);
+  const [gone, alsoGone] = liveServerIds('events');
+  server.control.setClock(() => T0 + 3_600_000);
+  server.control.withdraw('events', gone as string, 'draft');
+  server.control.withdraw('events', alsoGone as string, 'deleted');
+  server.control.upsert('events', { id: 'aaaaaaaaaaaaaaaaaaaaaaaa', name: 'Late addition', deleted: false });
+
+  const calls: string[] = [];
+  const reconcile = jest.fn(async () => undefined);
+  const spied = {
+    insertItems: (list: readonly unknown[], type: string) => (calls.push(`insert ${type} ${list.length}`), app.database.insertItems(list, type)),
+    deleteItems: (list: readonly unknown[], type: string) => (calls.push(`delete ${type} ${list.length}`), app.database.deleteItems(list, type)),
+  };
+  clock = T0 + 7_200_000;
+  await sync(['Events'], false, { database: spied, reconcileReminders: reconcile });
+
+  expect(calls).toEqual(['insert Events 1', 'delete Events 2']);
+  expect(app.db.get('Events', gone as string)).toBeNull();
+  expect(app.db.get('Events', alsoGone as string)).toBeNull();
+  expect(app.db.get('Events', 'aaaaaaaaaaaaaaaaaaaaaaaa')?.name).toBe('Late addition');
+  expect(stamps().events).toBe(iso(T0 + 7_200_000));
+  // Reminders follow the events of the answer.
+  expect(reconcile).toHaveBeenCalledWith(
+    {
+      upserted: [expect.objectContaining({ id: 'aaaaaaaaaaaaaaaaaaaaaaaa' })],
+      deleted: [expect.objectContaining({ id: gone }), expect.objectContaining({ id: alsoGone })],
+    },
+    app.store.getState().user.settings,
+  );
+});
+
+test('offline, every collection is logged, the database is unchanged and loading ends', async () => {
+  app.db.write(() => app.db.upsert('Talents', { id: 'bbbbbbbbbbbbbbbbbbbbbbbb', name: 'Kept' }));
+  app.store.dispatch(setLoadingData(true));
+  instance.defaults.baseURL = await unreachableApi();
+  const lines = captureLog();
+
+  await sync(ROUTES_GET_INITIAL);
+
+  for (const name of ROUTES_GET_INITIAL) {
+    expect(lines()).toContainEqual(expect.stringMatching(new RegExp(`^Error getRoutes ${name.toLowerCase()}: .*ECONNREFUSED`)));
+  }
+  expect(lines()).toContainEqual(expect.stringMatching(/^Error open_times:/));
+  expect(app.db.all('Talents').map((t) => t.name)).toEqual(['Kept']);
+  expect(app.db.all('Events')).toHaveLength(0);
+  expect(app.store.getState().storage.last_modified).toEqual({ assets: expect.any(String) });
+  expect(app.store.getState().utilities.loadingData).toBe(false);
+});
+
+test('the opening times are refreshed even when the events request fails', async () => {
+  server.control.setOpenTimes({ '2027-07-15': { open: '2027-07-15T06:00:00', close: '2027-07-16T02:00:00' } });
+  server.control.script('GET events', { status: 500 });
+  const lines = captureLog();
+  await sync(['Events']);
+  expect(app.store.getState().data.days).toEqual({
+    '2027-07-15': { open: '2027-07-15T06:00:00', close: '2027-07-16T02:00:00' },
+  });
+  expect(stamps().events).toBeUndefined();
+  expect(lines()).toEqual(['Error getRoutes events: status 500 Internal Server Error']);
+});
+
+test('a record changed while an answer is on its way comes with the next synchronisation', async () => {
+  server.control.setClock(() => clock);
+  await sync(['Talents']);
+  const changedId = liveServerIds('talents')[0] as string;
+
+  // The server has answered; before the answer is written, a record changes there.
+  clock = T0 + 1_000;
+  const interceptor = instance.interceptors.response.use((answer) => {
+    if (answer.config.url?.startsWith('talents')) {
+      clock = T0 + 2_000;
+      server.control.upsert('talents', { id: changedId, name: 'Renamed in transit' });
+      clock = T0 + 3_000;
+    }
+    return answer;
+  });
+  try {
+    server.control.upsert('talents', { id: 'cccccccccccccccccccccccc', name: 'Before the request' });
+    await sync(['Talents']);
+  } finally {
+    instance.interceptors.response.eject(interceptor);
+  }
+  expect(stamps().talents).toBe(iso(T0 + 1_000));
+  expect(app.db.get('Talents', changedId)?.name).not.toBe('Renamed in transit');
+
+  await sync(['Talents']);
+  expect(server.control.requests('GET talents').at(-1)?.query.last_modified).toBe(iso(T0 + 1_000));
+  expect(app.db.get('Talents', changedId)?.name).toBe('Renamed in transit');
+});
+
+test('assets are read in pages of 150 records', async () => {
+  const assets = Array.from({ length: 320 }, (_, i) => ({
+    id: i.toString(16).padStart(24, '0'),
+    url: `https://cdn.example/thumbnails/${i}.jpeg`,
+    encoded: 'AAAA',
+    deleted: false,
+  }));
+  server.control.replace('assets', assets);
+  await synchroniseCollections(['Assets'], true, deps());
+  expect(server.control.requests('GET assets').map((r) => [r.query.skip, r.query.limit])).toEqual([
+    ['0', '150'],
+    ['150', '150'],
+    ['300', '150'],
+  ]);
+  expect(app.db.all('Assets')).toHaveLength(320);
+  expect(stamps().assets).toBe(iso(T0));
+});
+
+test('status 426 on assets asks for the update prompt and keeps the stamp', async () => {
+  const before = stamps().assets;
+  server.control.script('GET assets', { status: 426 });
+  const lines = captureLog();
+  await sync(['Assets']);
+  expect(app.store.getState().utilities.updateVersion.deprecated).toBe(true);
+  expect(stamps().assets).toBe(before);
+  expect(lines()).toEqual(['Error getRoutes assets: status 426 Upgrade Required']);
+});
+
+test('a failed write leaves the stamp and does not reach the caller', async () => {
+  const failing = {
+    insertItems: async () => {
+      throw new Error('disk full');
+    },
+    deleteItems: app.database.deleteItems,
+  };
+  const lines = captureLog();
+  await expect(sync(['Faqs'], false, { database: failing })).resolves.toBeUndefined();
+  expect(stamps().faqs).toBeUndefined();
+  expect(lines()).toEqual(['Error InsertAndDelete Faqs disk full']);
+  expect(app.store.getState().utilities.loadingData).toBe(false);
+});

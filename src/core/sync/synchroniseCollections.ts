@@ -1,0 +1,166 @@
+// Brings collections of the local database up to date from the REST API: every collection at the
+// same time, incrementally from the time of its last synchronisation that brought records.
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { ApiClient, withQuery } from '@/core/api/ApiClient';
+import type { CollectionName } from '@/core/config/ApiConstants';
+import type { DatabaseService } from '@/core/database';
+import type { RootState } from '@/core/store';
+import { setLastModified, type LastModifiedKey } from '@/core/store/slices/storageSlice';
+import { setLoadingData, setUpdateVersion } from '@/core/store/slices/utilitiesSlice';
+import { separateDataDeleted, type SyncFlags } from '@/core/util/Helpers';
+import { reconcileEventReminders, type SynchronisedEvents } from '@/ui/favourites/reminderSync';
+
+import { describeFailure, failureStatus } from './describeFailure';
+import { refreshOpeningTimes } from './openingTimes';
+
+/** A collection that can be synchronised; `Assets` is read in pages and no screen asks for it. */
+export type SyncCollectionName = CollectionName | 'Assets';
+
+export const ASSETS_PAGE_SIZE = 150;
+/** Status with which the server refuses an app version it no longer serves. */
+export const UPGRADE_REQUIRED = 426;
+const MAX_ASSET_PAGES = 1000;
+
+/** Locations are asked for with their sub-locations. */
+export const LOCATIONS_PATH = withQuery('locations', { filter: JSON.stringify({ sub_locations: 'true' }) });
+
+export interface ListResponse<T = unknown> {
+  results?: T[] | null;
+  paging?: { total?: number | null } | null;
+}
+
+export interface SyncDeps {
+  api: Pick<typeof ApiClient, 'get'>;
+  database: Pick<DatabaseService, 'insertItems' | 'deleteItems'>;
+  dispatch: Dispatch<UnknownAction>;
+  getState: () => RootState;
+  /** The device clock in milliseconds (tests pin it). */
+  now?: () => number;
+  reconcileReminders?: typeof reconcileEventReminders;
+}
+
+type SyncRecord = SyncFlags & Record<string, unknown>;
+
+const stampKey = (name: SyncCollectionName): LastModifiedKey => name.toLowerCase() as LastModifiedKey;
+
+function resultsOf(data: unknown): SyncRecord[] {
+  const results = (data as ListResponse<SyncRecord> | null | undefined)?.results;
+  return Array.isArray(results) ? results : [];
+}
+
+/**
+ * Upserts the live records of one answer, then deletes those marked deleted or draft. Answers
+ * the split, or null when a write failed (already logged).
+ */
+async function writeAnswer(
+  name: SyncCollectionName,
+  records: readonly SyncRecord[],
+  { database }: SyncDeps,
+): Promise<{ news: SyncRecord[]; deleted: SyncRecord[] } | null> {
+  const { deleted, news } = separateDataDeleted(records);
+  try {
+    if (news.length > 0) await database.insertItems(news, name);
+    if (deleted.length > 0) await database.deleteItems(deleted, name);
+    return { news, deleted };
+  } catch (error) {
+    console.log('Error InsertAndDelete', name, describeFailure(error));
+    return null;
+  }
+}
+
+async function afterEventsWrite(change: { news: SyncRecord[]; deleted: SyncRecord[] }, deps: SyncDeps) {
+  const reconcile = deps.reconcileReminders ?? reconcileEventReminders;
+  try {
+    await reconcile(
+      { upserted: change.news, deleted: change.deleted } as unknown as SynchronisedEvents,
+      deps.getState().user.settings,
+    );
+  } catch (error) {
+    console.log('Error reminders', describeFailure(error));
+  }
+}
+
+function sinceFor(name: SyncCollectionName, full: boolean, deps: SyncDeps): string | undefined {
+  if (full) return undefined;
+  return deps.getState().storage.last_modified?.[stampKey(name)] ?? undefined;
+}
+
+// The stamp is the moment the request left: a record changed on the server while the answer was
+// on its way then comes with the next synchronisation instead of being skipped.
+const sentNow = (deps: SyncDeps): string => new Date((deps.now ?? Date.now)()).toISOString();
+
+async function synchroniseOne(name: SyncCollectionName, full: boolean, deps: SyncDeps): Promise<void> {
+  if (name === 'Assets') return synchroniseAssets(full, deps);
+  const key = stampKey(name);
+  const since = sinceFor(name, full, deps);
+  const sentAt = sentNow(deps);
+  let records: SyncRecord[] = [];
+  try {
+    const answer = await deps.api.get<ListResponse<SyncRecord>>(
+      key === 'locations' ? LOCATIONS_PATH : key,
+      since ? { last_modified: since } : undefined,
+    );
+    records = resultsOf(answer.data);
+  } catch (error) {
+    console.log(`Error getRoutes ${key}:`, describeFailure(error));
+  }
+  if (name === 'Events') await refreshOpeningTimes(deps);
+  if (records.length === 0) return;
+  const written = await writeAnswer(name, records, deps);
+  if (!written) return;
+  deps.dispatch(setLastModified({ [key]: sentAt }));
+  if (name === 'Events') await afterEventsWrite(written, deps);
+}
+
+async function synchroniseAssets(full: boolean, deps: SyncDeps): Promise<void> {
+  const since = sinceFor('Assets', full, deps);
+  const sentAt = sentNow(deps);
+  let skip = 0;
+  for (let page = 0; page < MAX_ASSET_PAGES; page += 1) {
+    let records: SyncRecord[];
+    let total: number | null | undefined;
+    try {
+      const answer = await deps.api.get<ListResponse<SyncRecord>>('assets', {
+        skip,
+        limit: ASSETS_PAGE_SIZE,
+        last_modified: since,
+      });
+      records = resultsOf(answer.data);
+      total = answer.data?.paging?.total;
+    } catch (error) {
+      if (failureStatus(error) === UPGRADE_REQUIRED) deps.dispatch(setUpdateVersion({ deprecated: true }));
+      console.log('Error getRoutes assets:', describeFailure(error));
+      return;
+    }
+    if (records.length === 0) break;
+    if (!(await writeAnswer('Assets', records, deps))) return;
+    skip += records.length;
+    const last = records.length < ASSETS_PAGE_SIZE || (typeof total === 'number' && skip >= total);
+    if (last) break;
+  }
+  // Only a run that read every page moves the stamp on.
+  if (skip > 0) deps.dispatch(setLastModified({ assets: sentAt }));
+}
+
+/**
+ * Synchronises the named collections at the same time, then sets `utilities.loadingData` false.
+ * Never fails: every failure is logged and the other collections go on.
+ */
+export async function synchroniseCollections(
+  names: readonly SyncCollectionName[],
+  full: boolean,
+  deps: SyncDeps,
+): Promise<void> {
+  try {
+    await Promise.all(
+      names.map((name) =>
+        synchroniseOne(name, full, deps).catch((error: unknown) => {
+          console.log(`Error getRoutes ${stampKey(name)}:`, describeFailure(error));
+        }),
+      ),
+    );
+  } finally {
+    deps.dispatch(setLoadingData(false));
+  }
+}
