@@ -1,5 +1,10 @@
 // The app's one database, opened once for the life of the app.
-import { deletePlatformDatabase, openPlatformDriver, PLATFORM_OPENS_ASYNC } from '@/core/database/platformDriver';
+import {
+  deletePlatformDatabase,
+  openMemoryDriver,
+  openPlatformDriver,
+  PLATFORM_OPENS_ASYNC,
+} from '@/core/database/platformDriver';
 
 import type { SqlDriver } from './driver';
 import { openLocalDatabase, type LocalDatabase, type OpenedDatabase } from './LocalDatabase';
@@ -22,14 +27,20 @@ function openOver(driver: SqlDriver): OpenedDatabase {
 
 const reportOpenFailure = (error: unknown) => console.log('Error opening the local database: ', message(error));
 
-// A file that cannot be read (damaged, or not a database) is deleted and created anew, once.
+// A file that cannot be read (damaged, or not a database) is deleted and created anew, once;
+// when even that fails, the app runs on a database in memory rather than not at all.
 function openSync(): OpenedDatabase {
   try {
     return openOver(openPlatformDriver() as SqlDriver);
   } catch (error) {
     reportOpenFailure(error);
+  }
+  try {
     void deletePlatformDatabase();
     return { ...openOver(openPlatformDriver() as SqlDriver), recreated: true };
+  } catch (error) {
+    reportOpenFailure(error);
+    return { ...openOver(openMemoryDriver() as SqlDriver), recreated: true };
   }
 }
 
@@ -38,8 +49,13 @@ async function openAsync(first: Promise<SqlDriver>): Promise<OpenedDatabase> {
     return openOver(await first);
   } catch (error) {
     reportOpenFailure(error);
+  }
+  try {
     await deletePlatformDatabase();
     return { ...openOver(await openPlatformDriver()), recreated: true };
+  } catch (error) {
+    reportOpenFailure(error);
+    return { ...openOver(await openMemoryDriver()), recreated: true };
   }
 }
 

@@ -10,6 +10,11 @@ export function openPlatformDriver(): SqlDriver | Promise<SqlDriver> {
   return createExpoSqliteDriver(DATABASE_NAME);
 }
 
+/** A database that lives only as long as the app runs (when the file cannot be used). */
+export function openMemoryDriver(): SqlDriver | Promise<SqlDriver> {
+  return createExpoSqliteDriver(':memory:');
+}
+
 export function deletePlatformDatabase(): void | Promise<void> {
   deleteExpoSqliteDatabase(DATABASE_NAME);
 }

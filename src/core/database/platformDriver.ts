@@ -10,6 +10,10 @@ export function openPlatformDriver(): SqlDriver | Promise<SqlDriver> {
   return createNodeSqliteDriver(':memory:');
 }
 
+export function openMemoryDriver(): SqlDriver | Promise<SqlDriver> {
+  return createNodeSqliteDriver(':memory:');
+}
+
 export function deletePlatformDatabase(): void | Promise<void> {
   // Nothing is kept between runs.
 }
