@@ -1,0 +1,77 @@
+// One pill of the filter bar, or one option of its chooser.
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { COLORS, FONTS, SIZES } from '@/core/config/ThemeConstants';
+import { iconsLists } from '@/ui/icons/iconsLists';
+
+import { darkenedPrimary, pillColours } from './pillColours';
+
+/** The palette colours a pill reads. */
+export interface PillPalette {
+  readonly primary?: string | null;
+  readonly secondary?: string | null;
+}
+
+export interface ClickablePillProps {
+  name: string;
+  onPress?: () => void;
+  selected?: boolean;
+  /** An option pill inside the chooser. */
+  pil?: boolean;
+  /** Widens the pill's left gap (the chooser's options of "multi" filters). */
+  add?: boolean;
+  calendar?: boolean;
+  heart?: boolean;
+  /** The festival palette (or the theme colours); without it the pill draws nothing. */
+  colorPrimary?: PillPalette | null;
+  testID?: string;
+}
+
+export function ClickablePill({
+  name,
+  onPress,
+  selected = false,
+  pil = false,
+  add = false,
+  calendar = false,
+  heart = false,
+  colorPrimary,
+  testID,
+}: ClickablePillProps) {
+  if (!colorPrimary) return null;
+  const darkened = darkenedPrimary(colorPrimary.primary);
+  const { backgroundColor, borderColor, color } = pillColours(darkened, selected, pil);
+  let icon = null;
+  if (calendar) {
+    icon = selected ? iconsLists('Calendar') : iconsLists('CalendarWhite', colorPrimary.secondary || COLORS.secondary);
+  } else if (heart) {
+    icon = selected ? iconsLists('heartFull', 'white', 17, 17) : iconsLists('heart', darkened, 17, 17);
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.pill, { backgroundColor, borderColor, marginLeft: add ? 6 : 4 }]}
+    >
+      {icon}
+      <Text style={[styles.name, { color }, icon ? styles.afterIcon : null]}>{name}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 999,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    marginVertical: 3,
+  },
+  name: { fontFamily: FONTS.medium, fontSize: SIZES.font, textAlign: 'center' },
+  afterIcon: { marginLeft: 5 },
+});
