@@ -51,6 +51,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
 
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Route files only pick screens; `test.tsx` there is the /test route, not a test file.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/src/routes/'],
   collectCoverageFrom: ['src/**/*.{ts,tsx}'],
 };
