@@ -1,6 +1,3 @@
-import { Redirect } from 'expo-router';
+import { DecideNav } from '@/core/startup/DecideNav';
 
-// Until the start-up decision is in place, "/" leads straight to the home route.
-export default function StartRoute() {
-  return <Redirect href="/home/" />;
-}
+export default DecideNav;

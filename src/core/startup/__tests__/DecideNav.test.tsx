@@ -1,0 +1,201 @@
+import { act, cleanup, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { setTimeout as realDelay } from 'node:timers/promises';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { startStandInServer, type StandInServer } from '../../../../server/index.ts';
+import { instance } from '@/core/api/ApiClient';
+import { bearer, getAuthorizationHeader, setAuthorizationHeader } from '@/core/api/authorization';
+import { LocalDatabaseProvider, type LocalDatabase } from '@/core/database';
+import { openTestDatabase } from '@/core/database/testing';
+import { createAppStore, type AppStore } from '@/core/store';
+import { initialStorageState, type StorageState } from '@/core/store/slices/storageSlice';
+import { writeSeed } from '@/core/sync/seed';
+import { createDatabaseService } from '@/core/database';
+import { locationPermissionRequests } from '@/platform/location.fake';
+
+import { DecideNav } from '../DecideNav';
+
+let server: StandInServer;
+const configuredBase = instance.defaults.baseURL;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startStandInServer();
+  instance.defaults.baseURL = server.url;
+});
+afterAll(async () => {
+  instance.defaults.baseURL = configuredBase;
+  await server.close();
+});
+beforeEach(() => {
+  server.control.reset();
+  setAuthorizationHeader(null);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  // What a test started (synchronisations, lookups) must not reach the next one.
+  let seen = -1;
+  while (server.control.requests().length !== seen || server.control.requests().some((r) => r.status === undefined && !r.dropped)) {
+    seen = server.control.requests().length;
+    await realDelay(100);
+  }
+  log.mockRestore();
+  jest.useRealTimers();
+});
+
+function Home() {
+  return <Text>Home screen</Text>;
+}
+
+function storeWith(storage: Partial<StorageState> = {}): AppStore {
+  return createAppStore({ persist: false, preloadedState: { storage: { ...initialStorageState, ...storage } } as never })
+    .store;
+}
+
+async function start(store: AppStore, db: LocalDatabase) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <LocalDatabaseProvider database={db}>{children}</LocalDatabaseProvider>
+    </Provider>
+  );
+  return renderRouter({ '(app)/index': DecideNav, '(app)/home/index': Home }, { initialUrl: '/', wrapper });
+}
+
+/** Lets real requests to the stand-in server complete while the app's fake clock runs on. */
+async function settle(condition: () => boolean, rounds = 200): Promise<void> {
+  for (let i = 0; i < rounds && !condition(); i++) {
+    await act(async () => {
+      await realDelay(10);
+      await jest.advanceTimersByTimeAsync(10);
+    });
+  }
+  if (!condition()) {
+    throw new Error(`Not settled: ${condition.toString()}; requests: ${routes().join(', ')}`);
+  }
+}
+
+const routes = () => server.control.requests().map((request) => `${request.method} ${request.route}`);
+const page = (index: number) => within(screen.getByTestId(`onboarding-page-${index}`));
+
+const seeded = (): LocalDatabase => {
+  const db = openTestDatabase();
+  void writeSeed(createDatabaseService(db));
+  return db;
+};
+
+test('fresh install: reset, festival token and first reads without registration, onboarding registers, then Home', async () => {
+  const store = storeWith();
+  const db = openTestDatabase();
+  await start(store, db);
+
+  // Run 1 seeded the database and reset the token; run 2 read with a festival token.
+  expect(db.first('App_config')?.festival_id).toBeTruthy();
+  expect(store.getState().storage).toMatchObject({ oldToken: false, userToken: null });
+  await settle(() => routes().includes('GET app_config') && routes().includes('GET festivals'));
+  expect(routes().slice(0, 3).sort()).toEqual(['GET app_config', 'GET festivals', 'POST users/token']);
+  expect(server.control.registrations()).toHaveLength(0);
+  expect(getAuthorizationHeader()).toBeUndefined();
+
+  expect(page(0).getByText('Welcome to')).toBeTruthy();
+  await fireEvent.press(page(0).getByText('Continue'));
+  await fireEvent.press(page(1).getByText('Next'));
+  await settle(() => server.control.registrations().length === 1);
+  await settle(() => store.getState().storage.userToken !== null);
+  const guest = server.control.registrations()[0].answer.access_token as string;
+  expect(getAuthorizationHeader()).toBe(bearer(guest));
+  expect(store.getState().storage.userToken).toBe(bearer(guest));
+  expect(store.getState().user.device?.expo_token).toBe('ExponentPushToken[fake-device-token]');
+
+  await settle(() => store.getState().utilities.onboarding_step === 2);
+  await fireEvent.press(page(2).getByText('Next'));
+  await settle(() => store.getState().utilities.onboarding_step === 3);
+  expect(locationPermissionRequests()).toBe(1);
+  await fireEvent.press(page(3).getByText('Next'));
+  await fireEvent.press(page(4).getByText('Register'));
+
+  await settle(() => screen.queryByText('Home screen') !== null);
+  expect(store.getState().storage.firstLaunch).toBe(false);
+  expect(server.control.registrations()).toHaveLength(1);
+});
+
+test('a later start with a stored token sends no request and sets the header before anything is shown', async () => {
+  const store = storeWith({ firstLaunch: false, oldToken: false, userToken: 'Bearer stored' });
+  const db = seeded();
+  const seenByHome: (string | undefined)[] = [];
+  function HomeReadingHeader() {
+    seenByHome.push(getAuthorizationHeader());
+    return <Text>Home screen</Text>;
+  }
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <LocalDatabaseProvider database={db}>{children}</LocalDatabaseProvider>
+    </Provider>
+  );
+  await renderRouter({ '(app)/index': DecideNav, '(app)/home/index': HomeReadingHeader }, { initialUrl: '/', wrapper });
+  await settle(() => screen.queryByText('Home screen') !== null);
+  expect(seenByHome[0]).toBe('Bearer stored');
+  await act(async () => {
+    await realDelay(50);
+  });
+  expect(server.control.requests()).toEqual([]);
+});
+
+test('a later start without a stored token registers the device while Home shows', async () => {
+  const store = storeWith({ firstLaunch: false, oldToken: false });
+  await start(store, seeded());
+  await settle(() => screen.queryByText('Home screen') !== null);
+  expect(server.control.registrations()).toHaveLength(0);
+  await settle(() => server.control.registrations().length === 1);
+  expect(screen.getByText('Home screen')).toBeTruthy();
+  await settle(() => getAuthorizationHeader() !== undefined);
+  expect(store.getState().storage.userToken).toBe(getAuthorizationHeader());
+});
+
+test('a refused registration during onboarding still reaches Home, and the next start registers', async () => {
+  const store = storeWith();
+  const db = openTestDatabase();
+  server.control.script('users/device_token', { status: 500, detail: 'down' });
+  await start(store, db);
+  await settle(() => routes().includes('GET app_config'));
+  await fireEvent.press(page(0).getByText('Continue'));
+  await fireEvent.press(page(1).getByText('Next'));
+  await settle(() => store.getState().utilities.onboarding_step === 2);
+  expect(server.control.registrations()).toHaveLength(0);
+  expect(store.getState().storage.userToken).toBeNull();
+  for (const [at, label] of [[2, 'Next'], [3, 'Next'], [4, 'Register']] as const) {
+    await fireEvent.press(page(at).getByText(label));
+    await settle(() => store.getState().utilities.onboarding_step >= Math.min(at + 1, 4) || !store.getState().storage.firstLaunch);
+  }
+  await settle(() => screen.queryByText('Home screen') !== null);
+  await cleanup();
+
+  // The next start: persisted state as it was left, the same database.
+  setAuthorizationHeader(null);
+  await start(storeWith(store.getState().storage), db);
+  await settle(() => server.control.registrations().length === 1);
+  await settle(() => getAuthorizationHeader() !== undefined);
+  await settle(() => screen.queryByText('Home screen') !== null);
+});
+
+test('a double tap on the notifications button registers once and starts the first render once', async () => {
+  const store = storeWith();
+  await start(store, openTestDatabase());
+  await settle(() => routes().includes('GET app_config'));
+  server.control.clearRequests();
+  await fireEvent.press(page(0).getByText('Continue'));
+  const button = page(1).getByText('Next');
+  await fireEvent.press(button);
+  await fireEvent.press(button);
+  await settle(() => store.getState().utilities.onboarding_step === 2);
+  await act(async () => {
+    await realDelay(100);
+  });
+  expect(server.control.registrations()).toHaveLength(1);
+  // The first render's lookup lists are asked for once.
+  await settle(() => routes().includes('GET talents/categories'));
+  expect(routes().filter((route) => route === 'GET talents/categories')).toHaveLength(1);
+  // One move forward only.
+  expect(store.getState().utilities.onboarding_step).toBe(2);
+});

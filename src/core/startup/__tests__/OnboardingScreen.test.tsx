@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { setTimeout as realDelay } from 'node:timers/promises';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { startStandInServer, type StandInServer } from '../../../../server/index.ts';
+import { instance } from '@/core/api/ApiClient';
+import { setAuthorizationHeader } from '@/core/api/authorization';
+import { createDatabaseService, LocalDatabaseProvider, type LocalDatabase } from '@/core/database';
+import { ArrayAppConfig } from '@/core/database/seed';
+import { openTestDatabase } from '@/core/database/testing';
+import { createAppStore, type AppStore } from '@/core/store';
+import { writeSeed } from '@/core/sync/seed';
+import { locationPermissionRequests } from '@/platform/location.fake';
+
+import { OnboardingScreen } from '../OnboardingScreen';
+
+let server: StandInServer;
+const configuredBase = instance.defaults.baseURL;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startStandInServer();
+  instance.defaults.baseURL = server.url;
+});
+afterAll(async () => {
+  instance.defaults.baseURL = configuredBase;
+  await server.close();
+});
+beforeEach(() => {
+  server.control.reset();
+  setAuthorizationHeader(null);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  // Requests the first render started must not reach the next test.
+  let seen = -1;
+  while (server.control.requests().length !== seen) {
+    seen = server.control.requests().length;
+    await realDelay(100);
+  }
+  log.mockRestore();
+});
+
+/** A seeded database whose configuration has these onboarding pages (undefined: the seeded ones). */
+function databaseWith(onboarding?: unknown[]): LocalDatabase {
+  const db = openTestDatabase();
+  void writeSeed(createDatabaseService(db));
+  if (onboarding) db.upsert('App_config', { id: ArrayAppConfig[0].id, onboarding } as never);
+  return db;
+}
+
+async function show(db: LocalDatabase): Promise<AppStore> {
+  const { store } = createAppStore({ persist: false });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <LocalDatabaseProvider database={db}>{children}</LocalDatabaseProvider>
+    </Provider>
+  );
+  await render(<OnboardingScreen />, { wrapper });
+  return store;
+}
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 300 && !condition(); i++) {
+    await act(async () => {
+      await realDelay(10);
+    });
+  }
+  expect(condition()).toBe(true);
+}
+
+const page = (index: number) => within(screen.getByTestId(`onboarding-page-${index}`));
+
+test('the seeded pages show their built-in pictures and five dots each', async () => {
+  await show(databaseWith());
+  expect(screen.getAllByTestId('onboarding-built-in-image')).toHaveLength(5);
+  expect(page(2).getAllByTestId(/^pagination-dot(-current)?$/)).toHaveLength(5);
+  expect(page(2).getByTestId('pagination-dot-current')).toBeTruthy();
+  expect(page(4).getByText('Register')).toBeTruthy();
+});
+
+test('without configured pages the built-in pages run their steps: notifications registers, location asks', async () => {
+  // The first render synchronises the configuration: the server has no pages either.
+  server.control.upsert('App_config', { id: ArrayAppConfig[0].id, onboarding: [] });
+  const store = await show(databaseWith([]));
+  expect(page(0).getByText('Welcome to Kivora')).toBeTruthy();
+  expect(screen.getAllByTestId('onboarding-built-in-image')).toHaveLength(5);
+  await fireEvent.press(page(0).getByText('Continue'));
+  await fireEvent.press(page(1).getByText('Continue'));
+  await until(() => store.getState().utilities.onboarding_step === 2);
+  expect(server.control.registrations()).toHaveLength(1);
+  await until(() => server.control.requests('GET talents/categories').length === 1);
+  await fireEvent.press(page(2).getByText('Continue'));
+  await until(() => store.getState().utilities.onboarding_step === 3);
+  expect(locationPermissionRequests()).toBe(1);
+});
+
+test('a page without a button label gets "Continue"; a lone page ends onboarding at once', async () => {
+  const store = await show(databaseWith([{ title: 'No label', action: 'welcome' }, { title: 'Last', cta_text: 'Done' }]));
+  await fireEvent.press(page(0).getByText('Continue'));
+  expect(store.getState().utilities.onboarding_step).toBe(1);
+  expect(store.getState().storage.firstLaunch).toBe(true);
+  await fireEvent.press(page(1).getByText('Done'));
+  expect(store.getState().storage.firstLaunch).toBe(false);
+});
+
+test('a notifications page placed last ends onboarding without registering', async () => {
+  const store = await show(databaseWith([{ title: 'Only', action: 'notifications', cta_text: 'Go' }]));
+  await fireEvent.press(page(0).getByText('Go'));
+  expect(store.getState().storage.firstLaunch).toBe(false);
+  await act(async () => {
+    await realDelay(50);
+  });
+  expect(server.control.registrations()).toHaveLength(0);
+});
