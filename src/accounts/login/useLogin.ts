@@ -1,25 +1,35 @@
-import { router } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { DeviceRegistration } from '@/core/store/slices/userSlice';
 
 import { returnToGuest } from './returnToGuest';
 
+export interface LogOutDeps {
+  device: DeviceRegistration | null;
+  dispatch: Parameters<typeof returnToGuest>[1];
+  navigate: (path: string) => void;
+}
+
+/** Back to the guest token with the user record cleared, then the profile-completion route. */
+export function logOut({ device, dispatch, navigate }: LogOutDeps): void {
+  returnToGuest(device, dispatch);
+  navigate('/oauthredirect');
+}
+
 export interface LoginService {
-  /** Back to the guest token with the user record cleared, then the profile-completion route. */
   logOut(): void;
 }
 
 export function useLogin(): LoginService {
   const dispatch = useAppDispatch();
+  const router = useRouter();
   const device = useAppSelector((state) => state.user.device);
   return useMemo(
     () => ({
-      logOut() {
-        returnToGuest(device, dispatch);
-        router.navigate('/oauthredirect' as never);
-      },
+      logOut: () => logOut({ device, dispatch, navigate: (path) => router.navigate(path as never) }),
     }),
-    [dispatch, device],
+    [dispatch, device, router],
   );
 }

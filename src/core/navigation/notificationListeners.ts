@@ -1,6 +1,6 @@
 // Turns arriving and tapped notifications into inbox records, an analytics event and navigation.
 import Constants from 'expo-constants';
-import { router } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 
 import { useAppDispatch } from '@/core/store/hooks';
@@ -84,6 +84,8 @@ const handledResponses = new Set<string>();
 /** The two listeners and the launch path, for as long as the calling layout is mounted. */
 export function useNotificationListeners(): void {
   const dispatch = useAppDispatch();
+  // The hook's router already works in the first effects; the imperative one is bound later.
+  const router = useRouter();
   const handlers = useMemo(
     () =>
       createNotificationHandlers({
@@ -94,7 +96,7 @@ export function useNotificationListeners(): void {
         handled: handledResponses,
         defaultAction: push.DEFAULT_ACTION_IDENTIFIER,
       }),
-    [dispatch],
+    [dispatch, router],
   );
 
   const latest = push.useLastResponse();

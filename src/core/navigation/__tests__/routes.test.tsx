@@ -1,0 +1,159 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { openTestDatabase } from '@/core/database/testing';
+
+import { detailPaths } from '../paths';
+import { routePath, ROUTE_NAMES } from '../routeNames';
+
+import { renderApp, withStandInApi } from './renderApp';
+
+const api = withStandInApi();
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+
+const talentRequests = () => api.server().control.requests('GET talents').length;
+
+describe('the route tree', () => {
+  test.each(['/home', '/home/'])('%s shows the home screen in the tabs', async (url) => {
+    const app = await renderApp({ initialUrl: url });
+    expect(app.getPathname()).toBe('/home');
+    expect(screen.getByTestId('screen.HomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('tab.home')).toBeTruthy();
+  });
+
+  test('an event link gives the screen the id from its path and finds that event', async () => {
+    const database = openTestDatabase();
+    database.write(() => database.upsert('Events', { id: '12', name: 'Sunset Set' }));
+    await renderApp({ initialUrl: '/events/event/12', database });
+    expect(screen.getByTestId('screen.EventInformationScreen')).toBeTruthy();
+    expect(screen.getByText('id: 12')).toBeTruthy();
+    expect(screen.getAllByText('Sunset Set').length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['the path segment', '/home/post/12', 'Article not found'],
+    ['the query id', detailPaths.post('12', 'Travel'), 'Getting there'],
+  ])('a post link by %s', async (_case, url, shown) => {
+    const database = openTestDatabase();
+    database.write(() => database.upsert('Articles', { id: '12', title: 'Getting there' }));
+    await renderApp({ initialUrl: url, database });
+    expect(screen.getByTestId('screen.PostScreen')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  test('a post link carries its title to the header', async () => {
+    await renderApp({ initialUrl: detailPaths.post('12', 'Travel') });
+    expect(screen.getByText('Travel')).toBeTruthy();
+  });
+
+  test.each([
+    ['/notification', 'notification'],
+    ['/test', 'test'],
+  ])('%s shows its one word', async (url, word) => {
+    await renderApp({ initialUrl: url });
+    expect(screen.getByText(word)).toBeTruthy();
+    expect(screen.queryByTestId('tab.home')).toBeNull();
+  });
+
+  test('the sign-in route name with its trailing slash reaches the sign-in screen', async () => {
+    const app = await renderApp({ initialUrl: routePath(ROUTE_NAMES.LOG) });
+    expect(app.getPathname()).toBe('/auth');
+    expect(screen.getByTestId('screen.SignUpFlow')).toBeTruthy();
+  });
+});
+
+describe('tabs and stacks', () => {
+  test('a detail opened by link goes back to its tab, and keeps the drawer swipe off while shown', async () => {
+    const app = await renderApp({ initialUrl: '/lineup/artist/abc' });
+    expect(screen.getByTestId('screen.ArtistScreen')).toBeTruthy();
+    expect(app.store.getState().utilities.swipeEnabled).toBe(false);
+
+    await press('StackHeader.back');
+    expect(app.getPathname()).toBe('/lineup');
+    expect(app.store.getState().utilities.swipeEnabled).toBe(true);
+  });
+
+  test('leaving the Lineup tab unmounts it: it comes back at its root and starts afresh', async () => {
+    const app = await renderApp({ initialUrl: '/lineup/artist/abc' });
+    await press('tab.events');
+    expect(app.getPathname()).toBe('/events');
+    expect(screen.queryByTestId('screen.ArtistScreen', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('screen.LineupScreen', { includeHiddenElements: true })).toBeNull();
+    const before = talentRequests();
+
+    await press('tab.lineup');
+    expect(app.getPathname()).toBe('/lineup');
+    expect(screen.getByTestId('screen.LineupScreen')).toBeTruthy();
+    // Mounted again: its first-show synchronisation runs again.
+    expect(talentRequests()).toBe(before + 1);
+  });
+
+  test('leaving the Events tab keeps its stack', async () => {
+    const app = await renderApp({ initialUrl: '/events/event/7' });
+    await press('tab.lineup');
+    await press('tab.events');
+    expect(app.getPathname()).toBe('/events/event/7');
+    expect(screen.getByTestId('screen.EventInformationScreen')).toBeTruthy();
+  });
+
+  test('pressing the focused tab returns its stack to the first screen, and on that screen changes nothing', async () => {
+    const app = await renderApp({ initialUrl: '/events/event/7' });
+    await press('tab.events');
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(app.getPathname()).toBe('/events');
+
+    const state = JSON.stringify(app.getRouterState());
+    await press('tab.events');
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(JSON.stringify(app.getRouterState())).toBe(state);
+  });
+});
+
+describe('drawer screens', () => {
+  const drawerStatus = (state: unknown): string => {
+    const find = (node: unknown): { history?: { type: string; status?: string }[] } | null => {
+      const value = node as { type?: string; routes?: { state?: unknown }[] } | undefined;
+      if (!value) return null;
+      if (value.type === 'drawer') return value as { history?: { type: string; status?: string }[] };
+      for (const route of value.routes ?? []) {
+        const found = find(route.state);
+        if (found) return found;
+      }
+      return null;
+    };
+    const drawer = find(state);
+    return drawer?.history?.some((entry) => entry.type === 'drawer' && entry.status === 'open') ? 'open' : 'closed';
+  };
+
+  test('the settings gear leads to the settings, whose back arrow returns with the drawer open', async () => {
+    const app = await renderApp({ initialUrl: '/home' });
+    await press('HeaderIcons.menu');
+    expect(drawerStatus(app.getRouterState())).toBe('open');
+    await press('DrawerComponent.settings');
+    expect(app.getPathname()).toBe('/settings');
+    expect(screen.getByText('Settings')).toBeTruthy();
+
+    await press('DrawerHeader.back');
+    expect(app.getPathname()).toBe('/home');
+    expect(drawerStatus(app.getRouterState())).toBe('open');
+  });
+
+  test('the bell leads to the inbox, whose back arrow returns without opening the drawer', async () => {
+    const app = await renderApp({ initialUrl: '/venue' });
+    await press('HeaderIcons.bell');
+    expect(app.getPathname()).toBe('/notifications');
+    expect(screen.getByText('No notifications yet!')).toBeTruthy();
+
+    await press('DrawerHeader.back');
+    expect(app.getPathname()).toBe('/venue');
+    expect(drawerStatus(app.getRouterState())).toBe('closed');
+  });
+});
