@@ -3,8 +3,10 @@
 // Each scenario runs on the object layer (LocalDatabase), on the floor (the same rows written with a
 // bare prepared INSERT of their JSON text into a table of key and JSON, read back with JSON.parse)
 // and on an in-memory array, for node:sqlite and for sql.js (the web build's engine). It prints
-// medians with min and max, and each median's ratio to the floor. The run fails when node:sqlite
-// misses a target: a cold upsert within 2.5 times the floor, one filtered sorted query under 2 ms.
+// medians with min and max, and the ratio to the floor: the median of the ratios of runs made one
+// right after the other (the three contenders take turns, so a busy machine slows them alike).
+// The run fails when node:sqlite misses a target: a cold upsert within 2.5 times the floor, one
+// filtered sorted query under 2 ms.
 import { performance } from 'node:perf_hooks';
 import v8 from 'node:v8';
 import vm from 'node:vm';
@@ -122,7 +124,13 @@ function compare(runs: number, contenders: { layer: Contender; floor: Contender;
       times[name].push(performance.now() - start);
     }
   }
-  return { layer: stats(times.layer), floor: stats(times.floor), array: stats(times.array) };
+  const ratios = times.layer.map((t, i) => t / times.floor[i]).sort((a, b) => a - b);
+  return {
+    layer: stats(times.layer),
+    floor: stats(times.floor),
+    array: stats(times.array),
+    pairedRatio: ratios[Math.floor(ratios.length / 2)],
+  };
 }
 
 /** Times many quick repetitions of `run` (no collection between them: each is well under a millisecond). */
@@ -141,18 +149,20 @@ interface Row {
   readonly layer: Stats;
   readonly floor: Stats;
   readonly array: Stats;
+  /** Median of the ratios of runs made one right after the other (steadier on a busy machine). */
+  readonly pairedRatio?: number;
 }
 
 const ms = (v: number) => (v < 10 ? v.toFixed(2) : v.toFixed(1)).padStart(7);
 const cell = (s: Stats) => `${ms(s.median)} (${ms(s.min).trim()}-${ms(s.max).trim()})`.padEnd(24);
-const ratio = (a: Stats, b: Stats) => `${(a.median / b.median).toFixed(2)}x`.padStart(7);
+const ratio = (r: Row) => `${(r.pairedRatio ?? r.layer.median / r.floor.median).toFixed(2)}x`.padStart(7);
 
 function printTable(engine: string, rows: readonly Row[]) {
   const lines = [
     '',
     `Local database on ${engine}: ${RECORDS} event records, milliseconds, median (min-max)`,
-    `${'scenario'.padEnd(34)}${'object layer'.padEnd(24)}${'floor'.padEnd(24)}${'array'.padEnd(24)}layer/floor`,
-    ...rows.map((r) => `${r.scenario.padEnd(34)}${cell(r.layer)}${cell(r.floor)}${cell(r.array)}${ratio(r.layer, r.floor)}`),
+    `${'scenario'.padEnd(36)}${'object layer'.padEnd(24)}${'floor'.padEnd(24)}${'array'.padEnd(24)}layer/floor`,
+    ...rows.map((r) => `${r.scenario.padEnd(36)}${cell(r.layer)}${cell(r.floor)}${cell(r.array)}${ratio(r)}`),
     '',
   ];
   process.stdout.write(lines.join('\n') + '\n');
@@ -221,7 +231,7 @@ function runEngine(kind: TestDriverKind): Row[] {
   // 1. Cold upsert of every record in one transaction, into an empty database.
   rows.push({
     scenario: `upsert ${RECORDS}, cold, one transaction`,
-    ...compare(9, {
+    ...compare(15, {
       layer: { setup: () => (db = openLocalDatabase(createTestDriver(kind)).database), run: () => upsertAll(db, EVENTS) },
       floor: { setup: () => (floor = floorDriver(kind)), run: () => floorInsert(floor, EVENTS) },
       array: {
@@ -331,7 +341,7 @@ test('targets on node:sqlite', () => {
   const rows = results.get('node-sqlite');
   if (!rows) throw new Error('node:sqlite did not run');
   const [cold, , query] = rows;
-  const coldRatio = cold.layer.median / cold.floor.median;
+  const coldRatio = cold.pairedRatio as number;
   process.stdout.write(
     `Targets on node:sqlite: cold upsert ${coldRatio.toFixed(2)}x the floor (at most ${TARGET_COLD_UPSERT_RATIO}x), ` +
       `query ${query.layer.median.toFixed(2)} ms (under ${TARGET_QUERY_MS} ms)\n\n`,

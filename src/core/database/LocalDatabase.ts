@@ -167,7 +167,7 @@ export class LocalDatabase {
     this.write(() => {
       const existing = this.lookup(state, key);
       if (existing) {
-        const patch = coerceRecord(record, plan.type);
+        const patch = coerceRecord(record, plan.type, false);
         const stored = peek(existing) as PlainObject;
         let same = true;
         for (const k in patch) {

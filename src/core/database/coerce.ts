@@ -219,19 +219,17 @@ function copyList(v: unknown, p: CompiledProperty, path: Path | null, root: stri
   const n = v.length;
   if (n === 0) return EMPTY_LIST;
   const out = new Array<unknown>(n);
-  const at: Path = { parent: path, name: p.name };
+  if (p.code === NESTED_LIST) {
+    const at: Path = { parent: path, name: p.name };
+    for (let i = 0; i < n; i++) out[i] = copyObject(v[i], p.nested as CompiledType, { parent: at, name: i }, true, root);
+    return out;
+  }
   for (let i = 0; i < n; i++) {
     const entry: unknown = v[i];
-    if (p.code === NESTED_LIST) {
-      out[i] = copyObject(entry, p.nested as CompiledType, { parent: at, name: i }, true, root);
-    } else if (entry === null || entry === undefined) {
-      out[i] = null;
-    } else if (p.code === TEXT_LIST) {
-      if (typeof entry !== 'string') reject(root, at, i, 'a text');
-      out[i] = entry;
-    } else {
-      out[i] = primitive(entry, at, i, root);
-    }
+    if (entry === null || entry === undefined) out[i] = null;
+    else if (typeof entry === 'string') out[i] = entry;
+    else if (p.code === TEXT_LIST) reject(root, { parent: path, name: p.name }, i, 'a text');
+    else out[i] = primitive(entry, { parent: path, name: p.name }, i, root);
   }
   return out;
 }
@@ -256,7 +254,7 @@ function bigintToNumber(value: bigint): number | undefined {
  * values are complete, absent lists filled, because a write replaces them whole; with `create`
  * the record's own absent lists are filled as well. Throws RecordRejectedError.
  */
-export function coerceRecord(input: unknown, type: CompiledType, create = false): PlainObject {
+export function coerceRecord(input: unknown, type: CompiledType, create: boolean): PlainObject {
   return copyObject(input, type, null, create, type.name);
 }
 

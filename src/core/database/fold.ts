@@ -21,7 +21,23 @@ const SPECIAL_LETTERS = /[ßẞæœøđðłħıþ]/g;
 /** Separates the entries of a folded list column; stripped from every folded text. */
 export const LIST_SEPARATOR = '\u001f';
 
+// Short texts such as tags, stage names and categories repeat across thousands of records.
+const CACHE_LIMIT = 4096;
+const SHORT = 64;
+const cache = new Map<string, string>();
+
 export function foldText(value: string): string {
+  if (value.length > SHORT) return fold(value);
+  let folded = cache.get(value);
+  if (folded === undefined) {
+    folded = fold(value);
+    if (cache.size >= CACHE_LIMIT) cache.clear();
+    cache.set(value, folded);
+  }
+  return folded;
+}
+
+function fold(value: string): string {
   if (ASCII_ONLY.test(value)) return value.toLowerCase().replaceAll(LIST_SEPARATOR, '');
   return value
     .normalize('NFD')
