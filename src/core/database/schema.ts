@@ -384,7 +384,7 @@ export const SCHEMA = [
   value('IntentionalSchema', [
     textList('Which festivals have you been to?'),
     textList('Which festivals would you like to go to?'),
-    textList('What is your main reason for attending Quillmere Festival?'),
+    textList('What is your main reason for attending Kivora Festival?'),
   ]),
   value('WorkshopsSchema', [
     textList('🧘 Movement'),
