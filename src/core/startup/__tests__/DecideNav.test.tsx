@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { setTimeout as realDelay } from 'node:timers/promises';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -140,6 +140,32 @@ test('a later start with a stored token sends no request and sets the header bef
     await realDelay(50);
   });
   expect(server.control.requests()).toEqual([]);
+});
+
+test('a start at a deeper address still restores the stored token before that screen synchronises', async () => {
+  const store = storeWith({ firstLaunch: false, oldToken: false, userToken: 'Bearer stored' });
+  const db = seeded();
+  const seenByHome: (string | undefined)[] = [];
+  function HomeSynchronising() {
+    useEffect(() => {
+      seenByHome.push(getAuthorizationHeader());
+    }, []);
+    return <Text>Home screen</Text>;
+  }
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <LocalDatabaseProvider database={db}>{children}</LocalDatabaseProvider>
+    </Provider>
+  );
+  // The app's own group layout, with its initial route.
+  const appLayout = jest.requireActual<Record<string, unknown>>('@/routes/(app)/_layout');
+  await renderRouter(
+    { '(app)/_layout': appLayout, '(app)/index': DecideNav, '(app)/home/index': HomeSynchronising },
+    { initialUrl: '/home', wrapper },
+  );
+  await settle(() => seenByHome.length > 0);
+  expect(seenByHome).toEqual(['Bearer stored']);
+  expect(screen.getByText('Home screen')).toBeTruthy();
 });
 
 test('a later start without a stored token registers the device while Home shows', async () => {
