@@ -52,6 +52,8 @@ function databaseWith({ festival }: { festival: boolean }): LocalDatabase {
   database.write(() => {
     // The profile picture is already in the image cache: nothing is fetched.
     database.upsert('ImageLoaded', { original: THUMBNAIL, encoded: THUMBNAIL_DATA });
+    // A configured database: the start-up run beneath the route does not write the seed's festival.
+    database.upsert('App_config', { id: 'c1', festival_id: 'f1' });
     if (festival) database.upsert('Festivals', { id: 'f1', palette: { primary: '#5B2A86', secondary: '#F26B38' } });
   });
   return database;
