@@ -1,0 +1,149 @@
+// The navigation shell in the browser, as a user meets it: onboarding ends on Home, the tabs,
+// detail links, the drawer, the header buttons and notification links.
+import path from 'node:path';
+
+import talents from '../src/core/database/seed/data/talents.json' with { type: 'json' };
+import events from '../src/core/database/seed/data/events.json' with { type: 'json' };
+import { ARTIFACTS, expect, test, waitForApp } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const EVENT = events[0];
+const TALENT = talents.find((talent) => talent.picture?.thumbnail) ?? talents[0];
+
+const screenOf = (page: Page, name: string) => page.getByTestId(`screen.${name}`);
+
+/** A first start: "/" seeds the database, then onboarding is paged through to Home. */
+async function enterApp(page: Page): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
+  await page.goto('/');
+  await waitForApp(page);
+  await expect(page.getByTestId('onboarding-page-0').or(screenOf(page, 'HomeScreen'))).toBeVisible();
+  for (let index = 0; ; index += 1) {
+    const onboardingPage = page.getByTestId(`onboarding-page-${index}`);
+    if (!(await onboardingPage.count())) break;
+    await expect(onboardingPage).toBeInViewport();
+    await onboardingPage.getByRole('button').click();
+  }
+  await expect(screenOf(page, 'HomeScreen')).toBeVisible();
+  await expect(page).toHaveURL(/\/home\/?$/);
+}
+
+// Resource failures come from requests the test provokes (a deep link skips the start-up run,
+// a stopped server); anything else must not happen.
+const appErrors = (errors: string[]) => errors.filter((error) => !error.startsWith('Failed to load resource'));
+
+test('the app opens on Home, and each tab opens its stack', async ({ page, pageErrors }) => {
+  await enterApp(page);
+  await page.screenshot({ path: path.join(ARTIFACTS, 'home.png') });
+
+  for (const [tab, screen, title] of [
+    ['lineup', 'LineupScreen', 'Lineup'],
+    ['events', 'EventsStack', 'Events'],
+    ['venue', 'VenueStack', 'Venue'],
+    ['more', 'MoreScreen', 'More'],
+    ['home', 'HomeScreen', null],
+  ] as const) {
+    await page.getByTestId(`tab.${tab}`).click();
+    await expect(page).toHaveURL(new RegExp(`/${tab}/?$`));
+    await expect(screenOf(page, screen)).toBeVisible();
+    if (title) await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  }
+  expect(appErrors(pageErrors)).toEqual([]);
+});
+
+test('a detail opened by its address shows its back arrow, which returns to its tab', async ({ page, pageErrors }) => {
+  await enterApp(page);
+  for (const [address, screen, tabScreen, tabPath] of [
+    [`/events/event/${EVENT.id}`, 'EventInformationScreen', 'EventsStack', '/events'],
+    [`/lineup/artist/${TALENT.id}?name=${encodeURIComponent(TALENT.name)}`, 'ArtistScreen', 'LineupScreen', '/lineup'],
+  ] as const) {
+    await page.goto(address);
+    await waitForApp(page);
+    await expect(screenOf(page, screen)).toBeVisible();
+    await page.getByTestId('StackHeader.back').click();
+    // The tab's first screen was put under the link with the link's parameters (it reads none).
+    await expect(page).toHaveURL(new RegExp(`${tabPath}/?(\\?.*)?$`));
+    await expect(screenOf(page, tabScreen)).toBeVisible();
+  }
+  expect(appErrors(pageErrors)).toEqual([]);
+});
+
+test('the drawer opens from the header and offers a guest "Sign in"; the gear and the bell reach their screens', async ({
+  page,
+  pageErrors,
+}) => {
+  await enterApp(page);
+  await page.getByTestId('HeaderIcons.menu').click();
+  const panel = page.getByTestId('DrawerComponent');
+  await expect(panel).toBeInViewport();
+  await expect(panel.getByRole('button', { name: /sign in/i })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: path.join(ARTIFACTS, 'drawer.png') });
+
+  await page.getByTestId('DrawerComponent.settings').click();
+  await expect(page).toHaveURL(/\/settings\/?$/);
+  await expect(screenOf(page, 'SettingsScreen')).toBeVisible();
+  // Back from the settings: the previous screen, with the drawer open again.
+  await page.getByTestId('DrawerHeader.back').click();
+  await expect(page).toHaveURL(/\/home\/?$/);
+  await expect(panel).toBeInViewport();
+
+  await panel.getByRole('button', { name: /sign in/i }).click();
+  await expect(page).toHaveURL(/\/auth\/?$/);
+  await expect(screenOf(page, 'SignUpFlow')).toBeVisible();
+
+  await page.goto('/venue');
+  await waitForApp(page);
+  await page.getByTestId('HeaderIcons.bell').click();
+  await expect(page).toHaveURL(/\/notifications\/?$/);
+  await expect(page.getByText('No notifications yet!')).toBeVisible();
+  expect(appErrors(pageErrors)).toEqual([]);
+});
+
+test('a tapped notification opens its app path; a link outside the app only reaches the inbox', async ({ page, pageErrors }) => {
+  await enterApp(page);
+  await page.evaluate(() => {
+    window.__kivoPush!.deliver({ identifier: 'web-1', title: 'Doors open', data: { url: '/lineup' } });
+    window.__kivoPush!.tap({ identifier: 'web-1', title: 'Doors open', data: { url: '/lineup' } });
+  });
+  await expect(page).toHaveURL(/\/lineup\/?$/);
+  await expect(screenOf(page, 'LineupScreen')).toBeVisible();
+
+  await page.evaluate(() => {
+    window.__kivoPush!.tap({ identifier: 'web-2', title: 'Offer', data: { url: 'https://example.com/offer' } });
+  });
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/\/lineup\/?$/);
+
+  await page.getByTestId('HeaderIcons.bell').click();
+  await expect(page.getByText('Doors open')).toBeVisible();
+  await expect(page.getByText('Offer')).toBeVisible();
+  expect(appErrors(pageErrors)).toEqual([]);
+});
+
+test('with the stand-in server stopped, a seeded thumbnail is still drawn', async ({ page, standIn }) => {
+  await enterApp(page);
+  const address = `/lineup/artist/${TALENT.id}`;
+  // Links opened inside the page (a notification's), so that nothing is loaded anew: the first
+  // visit loads the screen's code while the server is up.
+  const openInside = (identifier: string) =>
+    page.evaluate(([id, url]) => window.__kivoPush!.tap({ identifier: id, data: { url } }), [identifier, address] as const);
+  await openInside('visit-1');
+  await expect(screenOf(page, 'ArtistScreen')).toBeVisible();
+  // Leaving the tab unmounts the artist screen.
+  await page.getByTestId('tab.events').click();
+  await expect(screenOf(page, 'EventsStack')).toBeVisible();
+  await expect(screenOf(page, 'ArtistScreen')).toHaveCount(0);
+
+  await standIn.stop();
+  const mediaRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/media/')) mediaRequests.push(request.url());
+  });
+  await openInside('visit-2');
+  await expect(page).toHaveURL(new RegExp(`${address}$`));
+  const image = screenOf(page, 'ArtistScreen').getByTestId('ImageLoad.image');
+  await expect(image).toBeVisible();
+  expect(await image.locator('img').first().getAttribute('src')).toMatch(/^data:image\//);
+  expect(mediaRequests).toEqual([]);
+});
