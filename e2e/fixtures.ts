@@ -4,7 +4,8 @@ import path from 'node:path';
 import { startStandInServer, type StandInServer } from '../server/index.ts';
 
 export const PORT = Number(process.env.E2E_PORT ?? 8787);
-const DIST = path.join(import.meta.dirname, '..', 'dist');
+// E2E_DIST: a web build elsewhere (one exported for another port, beside a build in use).
+export const DIST = process.env.E2E_DIST ?? path.join(import.meta.dirname, '..', 'dist');
 export const ARTIFACTS = path.join(import.meta.dirname, '..', 'artifacts', 'e2e');
 
 /** The stand-in server as the tests see it: started once per worker, restartable. */
