@@ -9,7 +9,7 @@ export const FESTIVAL_DAYS = ['2027-07-15', '2027-07-16', '2027-07-17', '2027-07
 
 export const PALETTE = {
   primary: '#5B2A86',
-  secondary: '#F26B38',
+  secondary: '#1E4D5C',
   tertiary: '#1F9E89',
   background: '#FFF8F0',
   input_background: '#F2EAF7',
