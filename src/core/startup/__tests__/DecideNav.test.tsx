@@ -1,3 +1,4 @@
+import { Slot } from 'expo-router';
 import { act, cleanup, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { setTimeout as realDelay } from 'node:timers/promises';
 import { useEffect, type ReactNode } from 'react';
@@ -160,7 +161,13 @@ test('a start at a deeper address still restores the stored token before that sc
   // The app's own group layout, with its initial route.
   const appLayout = jest.requireActual<Record<string, unknown>>('@/routes/(app)/_layout');
   await renderRouter(
-    { '(app)/_layout': appLayout, '(app)/index': DecideNav, '(app)/home/index': HomeSynchronising },
+    {
+      '(app)/_layout': appLayout,
+      '(app)/index': DecideNav,
+      '(app)/notification': () => null,
+      '(app)/(drawer)/_layout': () => <Slot />,
+      '(app)/(drawer)/home/index': HomeSynchronising,
+    },
     { initialUrl: '/home', wrapper },
   );
   await settle(() => seenByHome.length > 0);
