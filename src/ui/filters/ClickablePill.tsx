@@ -51,7 +51,7 @@ export function ClickablePill({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.pill, { backgroundColor, borderColor, marginLeft: add ? 6 : 4 }]}
     >

@@ -8,7 +8,7 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { COLORS, FONTS, PADDINGS, SIZES } from '@/core/config/ThemeConstants';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -46,6 +46,8 @@ export interface PillsAndBottomModalProps<W extends WorkingFilters> {
 }
 
 const SNAP_POINTS = ['50%', '100%'];
+// The sheet's drag handle (10 + 4 + 10); the content fills the rest of the half-height sheet.
+const HANDLE_HEIGHT = 24;
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
@@ -62,6 +64,7 @@ export function PillsAndBottomModal<W extends WorkingFilters>({
   const dispatch = useAppDispatch();
   const sheet = useRef<BottomSheetModal>(null);
   const { dismissAll } = useBottomSheetModal();
+  const { height } = useWindowDimensions();
 
   // What the sheet applies when it reports its close: the working copy as last drawn, or as a
   // reset left it before the screen has drawn again.
@@ -113,7 +116,7 @@ export function PillsAndBottomModal<W extends WorkingFilters>({
           backgroundStyle={{ backgroundColor: background }}
           onDismiss={onSheetClosed}
         >
-          <View testID={`filterSheet.${item.to}`} style={styles.content}>
+          <View testID={`filterSheet.${item.to}`} style={{ height: height * 0.5 - HANDLE_HEIGHT }}>
             <View style={styles.header}>
               <Text style={styles.title}>{`Select ${item.name}`}</Text>
               <Pressable accessibilityRole="button" onPress={() => resetAndClose(item, working.current, effects)}>
@@ -149,7 +152,6 @@ export function PillsAndBottomModal<W extends WorkingFilters>({
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
