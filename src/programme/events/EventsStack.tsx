@@ -1,6 +1,15 @@
-import { useFirstRecord } from '@/core/database';
+import { useMemo, useState } from 'react';
+
+import { useFirstRecord, useQuery } from '@/core/database';
 import { PlaceholderPage } from '@/core/navigation/PlaceholderPage';
 import { useSyncOnFirstShow } from '@/core/navigation/screenLifecycle';
+import { useAppSelector } from '@/core/store/hooks';
+import { setCategoryEvent, setStage, setTags } from '@/core/store/slices/filtersSlice';
+import { ButtonFavourite } from '@/ui/favourites/ButtonFavourite';
+import { LogPopup } from '@/ui/favourites/LogPopup';
+import { useFavourite } from '@/ui/favourites/useFavourite';
+import type { FilterDescriptor } from '@/ui/filters/chooser';
+import { FiltersTab } from '@/ui/filters/FiltersTab';
 
 import { ComingSoon } from './ComingSoon';
 
@@ -9,10 +18,75 @@ const COLLECTIONS = ['Events'] as const;
 /** The Events tab (timeline and list of the festival's events). */
 export function EventsStack() {
   useSyncOnFirstShow(COLLECTIONS);
-  const config = useFirstRecord('App_config');
+  const filtering = useAppSelector((state) => state.filters.events);
+  const user = useAppSelector((state) => state.user.user);
+  const categories = useAppSelector((state) => state.storage.eventCategories);
+  const tags = useAppSelector((state) => state.storage.tags);
+  const stages = useAppSelector((state) => state.storage.stages);
+  // Until the lookup lists have been fetched, the options the stored events use.
+  const events = useQuery('Events');
+  const used = useMemo(() => {
+    const distinct = (values: unknown[]) =>
+      [...new Set(values.filter((value): value is string => typeof value === 'string' && value !== ''))].sort();
+    return {
+      category: distinct(events.map((item) => item.category)),
+      tag: distinct(events.flatMap((item) => item.tags ?? [])),
+      stage: distinct(events.map((item) => item.stage?.name)),
+    };
+  }, [events]);
+  const [working, setWorking] = useState({ category: filtering.category, tag: filtering.tag, stage: filtering.stage });
+  const items = useMemo<FilterDescriptor[]>(
+    () => [
+      { name: 'Category', selector: true, to: 'category', options: categories ?? used.category, dispatchFunction: setCategoryEvent as FilterDescriptor['dispatchFunction'], type: 'multi' },
+      { name: 'Tags', selector: true, to: 'tag', options: tags ?? used.tag, dispatchFunction: setTags as FilterDescriptor['dispatchFunction'], type: 'multi' },
+      { name: 'Stage', selector: true, to: 'stage', options: stages ?? used.stage, dispatchFunction: setStage as FilterDescriptor['dispatchFunction'], type: 'multi' },
+    ],
+    [categories, tags, stages, used],
+  );
 
+  // Until the list is built: the first event with its favourite button.
+  const first = events[0];
+  const event = first?.id ? { ...first, id: first.id } : null;
+  const { refetchQuery } = useFavourite();
+  const [logPopup, setLogPopup] = useState(false);
+  const liked = !!event && (user?.favourite_events ?? []).some((id) => String(id) === event.id);
+
+  const config = useFirstRecord('App_config');
   if (config?.coming_soon?.includes('events')) {
     return <ComingSoon line="We are working to ensure an excellent experience for you, soon" />;
   }
-  return <PlaceholderPage name="EventsStack" title="Events" inTabs />;
+  return (
+    <PlaceholderPage
+      name="EventsStack"
+      title="Events"
+      inTabs
+      lines={[
+        `Category: ${filtering.category.join(', ')}`,
+        `Tags: ${filtering.tag.join(', ')}`,
+        `Stage: ${filtering.stage.join(', ')}`,
+        event ? `First event: ${event.name ?? event.id}` : null,
+      ]}
+    >
+      <FiltersTab
+        items={items}
+        filtering={filtering}
+        intermediateFilter={working}
+        setIntermediateFilter={setWorking}
+        user={user}
+        favourite_events={filtering.favourite_events}
+      />
+      {event ? (
+        <ButtonFavourite
+          testID="events.favourite"
+          liked={liked}
+          handleFav={() => (user ? refetchQuery('favourite_events', event) : setLogPopup(true))}
+        />
+      ) : null}
+      <LogPopup
+        visible={logPopup}
+        setModalVisible={setLogPopup}
+        text="You need to log in to add this event to your schedule"
+      />
+    </PlaceholderPage>
+  );
 }
