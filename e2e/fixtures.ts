@@ -29,7 +29,7 @@ const launch = () => startStandInServer({ port: PORT, staticDir: DIST, quiet: tr
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standIn: [
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
+    async ({}, provide) => {
       let server: StandInServer | null = await launch();
       const standIn: StandIn = {
         get server() {
@@ -44,12 +44,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
           if (!server) server = await launch();
         },
       };
-      await use(standIn);
+      await provide(standIn);
       await server?.close();
     },
     { scope: 'worker' },
   ],
-  pageErrors: async ({ page, standIn }, use) => {
+  pageErrors: async ({ page, standIn }, provide) => {
     await standIn.start();
     standIn.server.control.reset();
     const errors: string[] = [];
@@ -57,7 +57,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       if (message.type() === 'error') errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(error.message));
-    await use(errors);
+    await provide(errors);
   },
 });
 

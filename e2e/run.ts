@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
-const run = (command: string, args: string[], env: NodeJS.ProcessEnv = {}): void => {
+const run = (command: string, args: string[], env: Record<string, string> = {}): void => {
   const result = spawnSync(command, args, {
     cwd: root,
     stdio: 'inherit',
@@ -14,7 +14,7 @@ const run = (command: string, args: string[], env: NodeJS.ProcessEnv = {}): void
 };
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     CI: '1',
     EXPO_OFFLINE: '1',
   });
