@@ -182,6 +182,27 @@ test('an entry of an older version is restored unchanged and written back as 305
   expect(secureSnapshot().dorvesk_storage_userToken).toBe('"Bearer legacy-91"');
 });
 
+test('a slow restore waits for the stored entry instead of starting over and writing the initial state back', async () => {
+  const first = await startApp();
+  first.store.dispatch(setFirstLaunch(false));
+  first.store.dispatch(setUserToken(`Bearer ${GUEST_TOKEN}`));
+  await written(first);
+
+  // A cold start whose storage answers only after longer than redux-persist's usual 5 s time-out.
+  const getItem = keyValueStorage.getItem.bind(keyValueStorage);
+  const slowRead = jest
+    .spyOn(keyValueStorage, 'getItem')
+    .mockImplementation((key: string) => new Promise((resolve) => setTimeout(() => resolve(getItem(key)), 5500)));
+  try {
+    const second = await startApp();
+    expect(second.store.getState().storage).toMatchObject({ firstLaunch: false, userToken: `Bearer ${GUEST_TOKEN}` });
+    await written(second);
+    expect(storedEntry().storage.firstLaunch).toBe(false);
+  } finally {
+    slowRead.mockRestore();
+  }
+}, 15000);
+
 test('an entry of a newer version is accepted as it is', async () => {
   const storage = { ...initialState.storage, firstLaunch: false };
   await keyValueStorage.setItem(KEY, plainEntry({ storage }, 400));

@@ -25,8 +25,10 @@ export function migrate(state: PersistedState, currentVersion: number): Promise<
   return migrateUp(state, currentVersion);
 }
 
-// Jest runs with no restore timeout: redux-persist's timer would outlive the test.
-const DEFAULT_RESTORE_TIMEOUT = process.env.NODE_ENV === 'test' ? 0 : 5000;
+// No restore timeout: a restore that gave up would start from the initial state and the next
+// write would store that over the saved entry and its secrets (a slow cold start must not sign
+// the user out). The reads end on their own: a failed one starts from the initial state.
+const DEFAULT_RESTORE_TIMEOUT = 0;
 
 function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : 'unknown error';
