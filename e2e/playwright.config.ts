@@ -19,7 +19,7 @@ const port = Number(process.env.E2E_PORT ?? 8787);
 
 export default defineConfig({
   testDir: '.',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   outputDir: path.join(import.meta.dirname, '..', 'test-results'),
   // One stand-in server on a fixed port (the seeded picture addresses name it): run serially.
   workers: 1,

@@ -241,9 +241,9 @@ const OCCURRENCES: OccurrenceSpec[] = [
 
 export const eventId = (key: string): string => makeId(`event:${key}`);
 const itemSpec = (key: string): ItemSpec => {
-  const spec = ITEMS.find((i) => i.key === key);
-  if (!spec) throw new Error(`Unknown item ${key}`);
-  return spec;
+  const entry = ITEMS.find((i) => i.key === key);
+  if (!entry) throw new Error(`Unknown item ${key}`);
+  return entry;
 };
 
 /** The picture of an item: its own (named after its first occurrence) or its first performer's. */

@@ -70,17 +70,17 @@ const EXPERIENCES: ExperienceSpec[] = [
 ];
 
 export const experienceRecords = () =>
-  EXPERIENCES.map((spec) => ({
-    id: makeId(`experience:${spec.key}`),
-    name: spec.name,
-    description: spec.description,
+  EXPERIENCES.map((entry) => ({
+    id: makeId(`experience:${entry.key}`),
+    name: entry.name,
+    description: entry.description,
     category: 'Excursions',
     location_id: null,
-    book_url: spec.bookUrl,
-    start_dates: [...spec.startDates],
-    duration: spec.duration,
+    book_url: entry.bookUrl,
+    start_dates: [...entry.startDates],
+    duration: entry.duration,
     picture: noPicture(50),
     deleted: false,
-    last_modified: makeStamp(`experience:${spec.key}:modified`, '2027-05-20', 20),
-    date_created: makeStamp(`experience:${spec.key}:created`, '2027-03-01', 30),
+    last_modified: makeStamp(`experience:${entry.key}:modified`, '2027-05-20', 20),
+    date_created: makeStamp(`experience:${entry.key}:created`, '2027-03-01', 30),
   }));

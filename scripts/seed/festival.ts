@@ -193,50 +193,50 @@ export const LOCATIONS: LocationSpec[] = [
 
 export const locationId = (key: string): string => makeId(`location:${key}`);
 export const locationSpec = (key: string): LocationSpec => {
-  const spec = LOCATIONS.find((l) => l.key === key);
-  if (!spec) throw new Error(`Unknown location ${key}`);
-  return spec;
+  const entry = LOCATIONS.find((l) => l.key === key);
+  if (!entry) throw new Error(`Unknown location ${key}`);
+  return entry;
 };
 
-const locationPicture = (spec: LocationSpec): PictureDocument =>
-  picture('locations', locationId(spec.key), spec.pictureExtension, null, spec.alt ?? '');
+const locationPicture = (entry: LocationSpec): PictureDocument =>
+  picture('locations', locationId(entry.key), entry.pictureExtension, null, entry.alt ?? '');
 
 export const locationRecords = () =>
-  LOCATIONS.map((spec) => {
-    const dateCreated = makeStamp(`location:${spec.key}:created`, '2027-02-01', 40);
+  LOCATIONS.map((entry) => {
+    const dateCreated = makeStamp(`location:${entry.key}:created`, '2027-02-01', 40);
     return {
-      id: locationId(spec.key),
-      name: spec.name,
-      category: spec.category,
-      tags: [...spec.tags],
-      description: spec.description,
-      picture: locationPicture(spec),
+      id: locationId(entry.key),
+      name: entry.name,
+      category: entry.category,
+      tags: [...entry.tags],
+      description: entry.description,
+      picture: locationPicture(entry),
       location:
-        spec.geometry === 'none'
+        entry.geometry === 'none'
           ? { type: null, geometry: null, properties: null }
           : { type: null, geometry: { type: null, coordinates: [0, 0] }, properties: null },
       icon: { url: null, local: null },
-      palette: spec.stagePalette
+      palette: entry.stagePalette
         ? { solid: '#F26B38', light: '', medium: '', typography: null, font_color: '' }
         : { solid: null, light: null, medium: null, typography: null, font_color: null },
-      open_times: spec.openTimes.map((p) => ({ ...p })),
+      open_times: entry.openTimes.map((p) => ({ ...p })),
       event_ready: true,
       rank: null,
       main_location: null,
       deleted: false,
-      last_modified: makeStamp(`location:${spec.key}:modified`, '2027-05-10', 30),
+      last_modified: makeStamp(`location:${entry.key}:modified`, '2027-05-10', 30),
       date_created: dateCreated,
     };
   });
 
 export const locationImageJobs = (): ImageJob[] =>
-  LOCATIONS.map((spec) => {
-    const pic = locationPicture(spec);
+  LOCATIONS.map((entry) => {
+    const pic = locationPicture(entry);
     return {
-      key: `location:${spec.key}`,
+      key: `location:${entry.key}`,
       motif: 'venue',
-      label: spec.name,
-      theme: spec.key,
+      label: entry.name,
+      theme: entry.key,
       original: pic.original,
       thumbnail: pic.thumbnail,
     };

@@ -87,29 +87,29 @@ const NEW_ARTICLE: ArticleSpec = {
 
 const articleId = (key: string): string => makeId(`article:${key}`);
 
-const articleRecord = (spec: ArticleSpec) => ({
-  id: articleId(spec.key),
-  title: spec.title,
-  subtitle: spec.subtitle,
-  body: spec.body,
-  author: spec.author,
-  slug: spec.key,
-  picture: picture('articles', articleId(spec.key), spec.extension, 50),
+const articleRecord = (entry: ArticleSpec) => ({
+  id: articleId(entry.key),
+  title: entry.title,
+  subtitle: entry.subtitle,
+  body: entry.body,
+  author: entry.author,
+  slug: entry.key,
+  picture: picture('articles', articleId(entry.key), entry.extension, 50),
   visibility: 'public',
-  category: spec.category,
-  tags: [...spec.tags],
-  rank: spec.rank,
+  category: entry.category,
+  tags: [...entry.tags],
+  rank: entry.rank,
   deleted: false,
-  last_modified: makeStamp(`article:${spec.key}:modified`, spec.modifiedFrom, 3),
-  date_created: makeStamp(`article:${spec.key}:created`, '2027-05-01', 20),
+  last_modified: makeStamp(`article:${entry.key}:modified`, entry.modifiedFrom, 3),
+  date_created: makeStamp(`article:${entry.key}:created`, '2027-05-01', 20),
 });
 
 export const serverArticles = () => ARTICLES.map(articleRecord);
 
 export const articleImageJobs = (): ImageJob[] =>
-  [...ARTICLES, NEW_ARTICLE].map((spec) => {
-    const pic = picture('articles', articleId(spec.key), spec.extension, 50);
-    return { key: `article:${spec.key}`, motif: 'article', label: spec.title, theme: spec.category, original: pic.original, thumbnail: pic.thumbnail };
+  [...ARTICLES, NEW_ARTICLE].map((entry) => {
+    const pic = picture('articles', articleId(entry.key), entry.extension, 50);
+    return { key: `article:${entry.key}`, motif: 'article', label: entry.title, theme: entry.category, original: pic.original, thumbnail: pic.thumbnail };
   });
 
 /** Changes a synchronisation can bring: an edited event, a new article and withdrawn records. */

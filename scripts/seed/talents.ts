@@ -286,21 +286,21 @@ export const TALENTS: TalentSpec[] = [
 
 export const talentId = (key: string): string => makeId(`talent:${key}`);
 export const talentSpec = (key: string): TalentSpec => {
-  const spec = TALENTS.find((t) => t.key === key);
-  if (!spec) throw new Error(`Unknown talent ${key}`);
-  return spec;
+  const entry = TALENTS.find((t) => t.key === key);
+  if (!entry) throw new Error(`Unknown talent ${key}`);
+  return entry;
 };
 
-export const talentPicture = (spec: TalentSpec): PictureDocument =>
-  spec.picture ? picture('talents', talentId(spec.key), spec.picture.extension, spec.picture.yCenter) : noPicture(null);
+export const talentPicture = (entry: TalentSpec): PictureDocument =>
+  entry.picture ? picture('talents', talentId(entry.key), entry.picture.extension, entry.picture.yCenter) : noPicture(null);
 
-const logoPicture = (spec: TalentSpec, variant: 'color' | 'black' | 'white'): PictureDocument => {
-  const base = `${talentId(spec.key)}_logo_${variant}`;
-  const set = spec.hasLogo && variant !== 'white';
+const logoPicture = (entry: TalentSpec, variant: 'color' | 'black' | 'white'): PictureDocument => {
+  const base = `${talentId(entry.key)}_logo_${variant}`;
+  const set = entry.hasLogo && variant !== 'white';
   return {
     original: set ? originalUrl('talents', `${base}.png`) : null,
     thumbnail: set ? thumbnailUrl('talents', base) : null,
-    y_center: spec.logoYCenter,
+    y_center: entry.logoYCenter,
     local: null,
     alt: '',
   };
@@ -308,9 +308,9 @@ const logoPicture = (spec: TalentSpec, variant: 'color' | 'black' | 'white'): Pi
 
 const emptyLink = () => ({ url: null, embed: null, description: null });
 
-const media = (spec: TalentSpec) => ({
-  website_url: spec.website?.site ?? null,
-  instagram: { url: spec.website?.instagram ?? null, embed: null, description: null },
+const media = (entry: TalentSpec) => ({
+  website_url: entry.website?.site ?? null,
+  instagram: { url: entry.website?.instagram ?? null, embed: null, description: null },
   youtube: emptyLink(),
   soundcloud: emptyLink(),
   spotify: emptyLink(),
@@ -318,62 +318,62 @@ const media = (spec: TalentSpec) => ({
 
 const nameLogo = () => ({ has_logo: false, logo: null, replace_name: false, alt: '' });
 
-const logo = (spec: TalentSpec) => ({
-  color: logoPicture(spec, 'color'),
-  white: logoPicture(spec, 'white'),
-  black: logoPicture(spec, 'black'),
+const logo = (entry: TalentSpec) => ({
+  color: logoPicture(entry, 'color'),
+  white: logoPicture(entry, 'white'),
+  black: logoPicture(entry, 'black'),
 });
 
-const submission = (spec: TalentSpec, lastModified: string) => {
+const submission = (entry: TalentSpec, lastModified: string) => {
   const base = {
-    media: media(spec),
-    country: spec.country,
+    media: media(entry),
+    country: entry.country,
     slogan: null,
-    ...(spec.submission === 'full' ? { tags: [] as string[] } : {}),
+    ...(entry.submission === 'full' ? { tags: [] as string[] } : {}),
     long_bio: null,
     name_logo: nameLogo(),
-    logo: logo(spec),
-    tagline: spec.tagline,
-    message: spec.message,
-    what_to_expect: spec.whatToExpect,
-    name: spec.name,
-    ...(spec.submission === 'full' ? { category: spec.category } : {}),
-    picture: talentPicture(spec),
-    short_bio: spec.shortBio,
+    logo: logo(entry),
+    tagline: entry.tagline,
+    message: entry.message,
+    what_to_expect: entry.whatToExpect,
+    name: entry.name,
+    ...(entry.submission === 'full' ? { category: entry.category } : {}),
+    picture: talentPicture(entry),
+    short_bio: entry.shortBio,
   };
   return {
     ...base,
-    status: spec.submission === 'full' ? 'approved' : 'pending',
-    submitter: `${spec.key.replace(/-/g, '.')}@artists.example`,
+    status: entry.submission === 'full' ? 'approved' : 'pending',
+    submitter: `${entry.key.replace(/-/g, '.')}@artists.example`,
     last_modified: stampAfter(lastModified, -2880),
   };
 };
 
 export const talentRecords = () =>
-  TALENTS.map((spec) => {
-    const dateCreated = makeStamp(`talent:${spec.key}:created`, '2027-01-10', 60);
-    const lastModified = makeStamp(`talent:${spec.key}:modified`, '2027-05-01', 45);
+  TALENTS.map((entry) => {
+    const dateCreated = makeStamp(`talent:${entry.key}:created`, '2027-01-10', 60);
+    const lastModified = makeStamp(`talent:${entry.key}:modified`, '2027-05-01', 45);
     return {
-      id: talentId(spec.key),
-      name: spec.name,
-      category: spec.category,
+      id: talentId(entry.key),
+      name: entry.name,
+      category: entry.category,
       tags: [] as string[],
-      country: spec.country,
-      tagline: spec.tagline,
-      message: spec.message,
-      short_bio: spec.shortBio,
+      country: entry.country,
+      tagline: entry.tagline,
+      message: entry.message,
+      short_bio: entry.shortBio,
       slogan: null,
       long_bio: null,
-      what_to_expect: spec.whatToExpect,
-      media: media(spec),
+      what_to_expect: entry.whatToExpect,
+      media: media(entry),
       name_logo: nameLogo(),
-      logo: logo(spec),
-      picture: talentPicture(spec),
-      submission: spec.submission ? submission(spec, lastModified) : null,
-      completed: spec.completed ?? true,
+      logo: logo(entry),
+      picture: talentPicture(entry),
+      submission: entry.submission ? submission(entry, lastModified) : null,
+      completed: entry.completed ?? true,
       _archived: false,
-      _draft: spec.draft,
-      last_modified_by: spec.editor,
+      _draft: entry.draft,
+      last_modified_by: entry.editor,
       deleted: false,
       last_modified: lastModified,
       date_created: dateCreated,
@@ -382,22 +382,22 @@ export const talentRecords = () =>
 
 export const talentImageJobs = (): ImageJob[] => {
   const jobs: ImageJob[] = [];
-  for (const spec of TALENTS) {
-    const pic = talentPicture(spec);
+  for (const entry of TALENTS) {
+    const pic = talentPicture(entry);
     if (pic.thumbnail) {
       jobs.push({
-        key: `talent:${spec.key}`,
+        key: `talent:${entry.key}`,
         motif: 'performer',
-        label: spec.name,
-        theme: spec.category ?? 'none',
+        label: entry.name,
+        theme: entry.category ?? 'none',
         original: pic.original,
         thumbnail: pic.thumbnail,
       });
     }
-    if (spec.hasLogo) {
+    if (entry.hasLogo) {
       for (const variant of ['color', 'black'] as const) {
-        const l = logoPicture(spec, variant);
-        jobs.push({ key: `talent-logo:${spec.key}:${variant}`, motif: 'logo', label: spec.name, theme: variant, original: l.original, thumbnail: l.thumbnail });
+        const l = logoPicture(entry, variant);
+        jobs.push({ key: `talent-logo:${entry.key}:${variant}`, motif: 'logo', label: entry.name, theme: variant, original: l.original, thumbnail: l.thumbnail });
       }
     }
   }

@@ -8,9 +8,9 @@ import { ICON_TABLE, isIconName, type IconShape, type IconSpec } from './iconTab
 // Clip ids are document-wide on the web, so every drawing gets its own.
 let clipSequence = 0;
 
-function shapeElement(spec: IconSpec, shape: IconShape, ink: string, key: number): ReactElement {
+function shapeElement(icon: IconSpec, shape: IconShape, ink: string, key: number): ReactElement {
   const colour = shape.white ? 'white' : ink;
-  const paint = spec.paint;
+  const paint = icon.paint;
   if (paint.kind === 'stroke') {
     return (
       <Path
@@ -40,14 +40,14 @@ export function iconsLists(
   height?: number | null,
 ): ReactElement | null {
   if (!isIconName(name)) return null;
-  const spec: IconSpec = ICON_TABLE[name];
-  const ink = colour || spec.defaultColour || COLORS.primary;
-  const drawnWidth = spec.fixedSize ? spec.width : width || spec.width;
-  const drawnHeight = spec.fixedSize ? spec.height : height || spec.height;
-  const shapes = spec.shapes.map((shape, index) => shapeElement(spec, shape, ink, index));
+  const icon: IconSpec = ICON_TABLE[name];
+  const ink = colour || icon.defaultColour || COLORS.primary;
+  const drawnWidth = icon.fixedSize ? icon.width : width || icon.width;
+  const drawnHeight = icon.fixedSize ? icon.height : height || icon.height;
+  const shapes = icon.shapes.map((shape, index) => shapeElement(icon, shape, ink, index));
 
   let body: ReactElement | ReactElement[] = shapes;
-  if (spec.clip) {
+  if (icon.clip) {
     clipSequence += 1;
     const clipId = `icon-clip-${clipSequence}`;
     body = [
@@ -57,10 +57,10 @@ export function iconsLists(
       <Defs key="defs">
         <ClipPath id={clipId}>
           <Rect
-            width={spec.clip.width}
-            height={spec.clip.height}
+            width={icon.clip.width}
+            height={icon.clip.height}
             fill="white"
-            transform={`translate(0 ${spec.clip.translateY})`}
+            transform={`translate(0 ${icon.clip.translateY})`}
           />
         </ClipPath>
       </Defs>,
@@ -68,7 +68,7 @@ export function iconsLists(
   }
 
   return (
-    <Svg width={drawnWidth} height={drawnHeight} viewBox={spec.viewBox} fill="none">
+    <Svg width={drawnWidth} height={drawnHeight} viewBox={icon.viewBox} fill="none">
       {body}
     </Svg>
   );

@@ -1,5 +1,5 @@
 // The web build's persistence, run on sql.js under Node with an in-memory store in place of
-// IndexedDB (the browser test in e2e/database.web.spec.ts runs the same code over IndexedDB).
+// IndexedDB (the browser test in e2e/database.web.e2e.ts runs the same code over IndexedDB).
 import { loadedSqlJs } from '../drivers/sqlJsNode';
 import { createMemoryStore, openPersistentSqlJsDriver, type PersistenceOptions } from '../drivers/webPersistence';
 import { openLocalDatabase } from '../LocalDatabase';

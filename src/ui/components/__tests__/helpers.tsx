@@ -49,9 +49,9 @@ export function ownIconsDrawn(): { name: string; width: unknown; height: unknown
       const painted = (first?.props.propList as string[] | undefined) ?? [];
       const filledAndStroked = painted.includes('fill') && painted.includes('stroke');
       // Icons that share an outline (heart, heartFull) differ in paint.
-      const candidates = Object.entries(ICON_TABLE).filter(([, spec]) => spec.shapes[0].d === first?.props.d);
+      const candidates = Object.entries(ICON_TABLE).filter(([, icon]) => icon.shapes[0].d === first?.props.d);
       const match =
-        candidates.find(([, spec]) => (spec.paint.kind === 'fillAndStroke') === filledAndStroked) ?? candidates[0];
+        candidates.find(([, icon]) => (icon.paint.kind === 'fillAndStroke') === filledAndStroked) ?? candidates[0];
       return { name: match?.[0] ?? '?', width: svg.props.width, height: svg.props.height };
     });
 }
