@@ -45,8 +45,14 @@ export function RootLayout() {
   // Hidden screens of a navigator are not redrawn.
   enableFreeze(true);
 
-  const [fontsLoaded] = useFonts(FONT_FILES);
+  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
   const [blocked, setBlocked] = useState(false);
+
+  useEffect(() => {
+    // A font that cannot be loaded must not keep the app blank: its texts fall back to the
+    // platform's face.
+    if (fontError) console.log('Error loading fonts:', fontError.message);
+  }, [fontError]);
 
   useEffect(() => {
     void checkForUpdate({
@@ -59,7 +65,7 @@ export function RootLayout() {
     });
   }, []);
 
-  if (!fontsLoaded) return null;
+  if (!fontsLoaded && !fontError) return null;
 
   if (blocked) {
     return (
