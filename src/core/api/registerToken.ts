@@ -7,6 +7,7 @@ import { create } from 'axios';
 import { APP_VERSION_PARAM, BASE_PATH } from '@/core/config/ApiConstants';
 import { CONFIG } from '@/core/config/CONFIG';
 import type { DatabaseService, LocalDatabase } from '@/core/database';
+import { hasDefaultImage, type FetchLike } from '@/core/database/imageStore';
 import type { RootState } from '@/core/store';
 import { setDevice, type DeviceRegistration, type GuestTokenAnswer } from '@/core/store/slices/userSlice';
 import { describeFailure, failureDetail, failureStatus } from '@/core/sync/describeFailure';
@@ -14,7 +15,7 @@ import { separateDataDeleted, type SyncFlags } from '@/core/util/Helpers';
 
 import { ApiClient, instance, REQUEST_TIMEOUT_MS } from './ApiClient';
 import { applyUserToken, bearer, setAuthorizationHeader } from './authorization';
-import { cacheFestivalLogo, hasDefaultImage, logoAddressOf, type DownloadFn } from './registerTokenLogo';
+import { cacheFestivalLogo, logoAddressOf } from './registerTokenLogo';
 
 export type FirstReadCollection = 'Festivals' | 'App_config';
 
@@ -50,7 +51,7 @@ export interface RegisterTokenDeps {
   /** The device's push token from the push service. */
   getPushToken: () => Promise<string>;
   firstRead?: FirstReader;
-  download?: DownloadFn;
+  download?: FetchLike;
   /** The API base address of the first reads (the client's, which is BASE_PATH in the app). */
   basePath?: () => string;
 }

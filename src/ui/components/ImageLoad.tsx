@@ -10,15 +10,9 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useLocalDatabase, useObject } from '@/core/database';
+import { DEFAULT_IMAGE_KEY, fetchAndStoreImage, ImageDownloadError } from '@/core/database/imageStore';
 
-import {
-  DEFAULT_IMAGE_KEY,
-  fetchAndStoreImage,
-  ImageDownloadError,
-  imageKey,
-  thumbnailText,
-  type PictureRef,
-} from './imageCache';
+import { imageKey, thumbnailText, type PictureRef } from './imageCache';
 
 export interface ImageLoadProps {
   picture?: PictureRef | null;

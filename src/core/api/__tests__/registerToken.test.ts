@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { CONFIG } from '@/core/config/CONFIG';
+import { DEFAULT_IMAGE_KEY } from '@/core/database/imageStore';
 import { ArrayFestivals } from '@/core/database/seed';
 import { setFirstLaunch, setUserToken } from '@/core/store/slices/storageSlice';
 import { setDevice, type DeviceRegistration } from '@/core/store/slices/userSlice';
@@ -12,7 +13,6 @@ import { captureLog, eventually, freshApp, nodeDownload, startApi, type TestApp 
 import { ApiClient, instance } from '../ApiClient';
 import { bearer, getAuthorizationHeader, setAuthorizationHeader } from '../authorization';
 import { createFirstReader, createRegisterTokenService, type RegisterTokenDeps } from '../registerToken';
-import { DEFAULT_IMAGE_ORIGINAL } from '../registerTokenLogo';
 
 const FAKE_PUSH_TOKEN_FORM = /^ExponentPushToken\[/;
 const festivalId = ArrayFestivals[0].id;
@@ -47,7 +47,7 @@ const service = (overrides: Partial<RegisterTokenDeps> = {}) =>
   });
 
 const apiRequests = () => server.control.requests().filter((r) => r.route !== '');
-const logoEntry = () => app.db.get('ImageLoaded', DEFAULT_IMAGE_ORIGINAL);
+const logoEntry = () => app.db.get('ImageLoaded', DEFAULT_IMAGE_KEY);
 const logoRequests = () => server.control.requests().filter((r) => r.path.startsWith('/media/'));
 
 test('with a stored token the header is set at once and nothing is sent', async () => {

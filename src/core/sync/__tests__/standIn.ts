@@ -5,8 +5,8 @@ import net from 'node:net';
 
 import { instance } from '@/core/api/ApiClient';
 import { setAuthorizationHeader } from '@/core/api/authorization';
-import type { DownloadFn } from '@/core/api/registerTokenLogo';
 import { createDatabaseService, type DatabaseService, type LocalDatabase } from '@/core/database';
+import type { FetchLike } from '@/core/database/imageStore';
 import { openTestDatabase } from '@/core/database/testing';
 import { createAppStore, type AppStore, type CreateAppStoreOptions } from '@/core/store';
 
@@ -41,7 +41,7 @@ export async function unreachableApi(): Promise<string> {
 }
 
 /** A plain GET over real HTTP (the test environment's fetch has no network). */
-export const nodeDownload: DownloadFn = async (url) => {
+export const nodeDownload: FetchLike = async (url) => {
   const answer = await axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer', validateStatus: () => true });
   return {
     ok: answer.status >= 200 && answer.status < 300,
