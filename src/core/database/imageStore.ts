@@ -1,12 +1,14 @@
 // The write side of the offline image cache: one plain download of a picture, checked and stored
 // as a data URL in an `ImageLoaded` entry. The image component and the festival logo both use it.
 import { bodyToDataUrl, isImageMediaType, type DownloadedBody } from '@/core/util/dataUrl';
+import { webAddress } from '@/core/util/webAddress';
 
 import type { LocalDatabase } from './LocalDatabase';
 
 /** The entry of the festival logo, the picture of last resort. */
 export const DEFAULT_IMAGE_KEY = 'defaultImage';
 export const DOWNLOAD_FAILED_MESSAGE = 'Failed to fetch the image or invalid content type';
+export const REFUSED_ADDRESS_MESSAGE = 'Refused to download an address that is not an http: or https: address';
 
 export type FetchLike = (url: string) => Promise<DownloadedBody & { readonly ok: boolean; readonly status: number }>;
 
@@ -42,14 +44,17 @@ export interface FetchAndStoreOptions {
 /**
  * Downloads `address` once with a plain GET, stores it as a data URL and answers that data URL.
  * An unsuccessful status, or an answer that is not an image (an HTML error page served with
- * 200), rejects with ImageDownloadError and stores nothing.
+ * 200), rejects with ImageDownloadError and stores nothing. Anything but a web address is
+ * refused before any request.
  */
 export async function fetchAndStoreImage(
   db: LocalDatabase,
   address: string,
   { fetchFn = plainFetch, storeAs = address, keepExisting = false, test = false }: FetchAndStoreOptions = {},
 ): Promise<string> {
-  const response = await fetchFn(address);
+  const url = webAddress(address);
+  if (url === null) throw new Error(REFUSED_ADDRESS_MESSAGE);
+  const response = await fetchFn(url);
   if (!response.ok || !isImageMediaType(response.headers.get('content-type'))) {
     throw new ImageDownloadError(response.status);
   }

@@ -11,6 +11,7 @@ import Animated, {
 
 import { useLocalDatabase, useObject } from '@/core/database';
 import { DEFAULT_IMAGE_KEY, fetchAndStoreImage, ImageDownloadError } from '@/core/database/imageStore';
+import { webAddress } from '@/core/util/webAddress';
 
 import { imageKey, thumbnailText, type PictureRef } from './imageCache';
 
@@ -111,7 +112,11 @@ export function ImageLoad({
   }, [db, identity, key, seeded, downloaded]);
 
   let source: ImageSourcePropType | undefined;
-  if (failed) source = original ? { uri: original } : undefined;
+  if (failed) {
+    // Drawn by the image view itself: a web address only, never a local file or another scheme.
+    const address = webAddress(original);
+    source = address ? { uri: address } : undefined;
+  }
   else if (seeded) source = { uri: `data:image/png;base64,${seeded.encoded ?? ''}` };
   else if (cached?.encoded) source = { uri: cached.encoded };
   else if (downloaded) source = { uri: downloaded };

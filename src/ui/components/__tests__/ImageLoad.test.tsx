@@ -73,6 +73,26 @@ describe('ImageLoad', () => {
     expect(errors).toHaveBeenCalledWith('Error fetching image:', expect.stringContaining('status 404'));
   });
 
+  test('after a failed thumbnail, an original that is not a web address is not handed to the image view', async () => {
+    await show({ thumbnail: url('/missing.jpg'), original: 'file:///data/user/0/app/files/secret.jpg' });
+    await waitFor(() => expect(screen.queryByTestId('ImageLoad.placeholder')).toBeNull());
+    expect(screen.queryByTestId('ImageLoad.image')).toBeNull();
+    expect(server.requests).toEqual(['/missing.jpg']);
+  });
+
+  test('a key that is not a web address is never requested: the festival logo is drawn', async () => {
+    db.upsert('ImageLoaded', { original: 'defaultImage', encoded: LOGO });
+    const requested: string[] = [];
+    restoreFetch = replaceFetch((address) => {
+      requested.push(address);
+      return offline();
+    });
+    await show({ original: 'content://media/external/images/1' });
+    await waitFor(() => expect(shownUri()).toBe(LOGO));
+    expect(requested).toEqual([]);
+    expect(db.all('ImageLoaded')).toHaveLength(1);
+  });
+
   test('an answer that is not an image (HTML served with 200) is drawn from its address and not cached', async () => {
     await show({ original: url('/page.html') });
     await waitFor(() => expect(shownUri()).toBe(url('/page.html')));
