@@ -23,8 +23,8 @@ interface HeaderSpec {
 function headerOptions({ title, centred, reopenDrawer }: HeaderSpec) {
   return ({ navigation }: { navigation: DrawerNavigationLike }): DrawerNavigationOptions => ({
     headerShown: true,
+    // `title` only: a `headerTitle` here would win over the title a screen sets for itself.
     title,
-    headerTitle: title,
     headerTitleAlign: centred ? 'center' : 'left',
     headerTransparent: false,
     headerStyle: styles.header,

@@ -146,6 +146,15 @@ describe('drawer screens', () => {
     expect(drawerStatus(app.getRouterState())).toBe('open');
   });
 
+  test.each([
+    ['the title it is given', `/${ROUTE_NAMES.PROFILE_EDIT}?editable=interests&title=My%20Interests`, 'My Interests'],
+    ['an empty title without one', `/${ROUTE_NAMES.PROFILE_EDIT}?editable=interests`, ''],
+  ])('the profile editor heads its page with %s', async (_case, url, heading) => {
+    await renderApp({ initialUrl: url });
+    expect(screen.getByTestId('screen.EditScreen')).toBeTruthy();
+    expect(screen.getByRole('heading')).toHaveTextContent(heading, { exact: true });
+  });
+
   test('the bell leads to the inbox, whose back arrow returns without opening the drawer', async () => {
     const app = await renderApp({ initialUrl: '/venue' });
     await press('HeaderIcons.bell');
