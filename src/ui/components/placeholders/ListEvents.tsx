@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLORS, FONTS, SIZES } from '@/core/config/ThemeConstants';
 import type { EventRecord } from '@/core/database/records';
+import { detailPaths } from '@/core/navigation/paths';
 
 import { ListEmptyComponent } from '../ListEmptyComponent';
 import { festivalTimeRange } from './festivalTime';
@@ -24,7 +25,7 @@ export function ListEvents({ data = [] }: ListEventsProps) {
           accessibilityRole="button"
           style={styles.card}
           onPress={() => {
-            if (item.id) router.push(`/events/event/${encodeURIComponent(item.id)}`);
+            if (item.id) router.push(detailPaths.event(item.id) as never);
           }}
         >
           <Text style={styles.name}>{item.name}</Text>

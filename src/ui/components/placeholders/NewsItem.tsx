@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { FONTS, SIZES } from '@/core/config/ThemeConstants';
 import type { ArticleRecord } from '@/core/database/records';
+import { detailPaths } from '@/core/navigation/paths';
 
 import { ImageLoad } from '../ImageLoad';
 
@@ -17,7 +18,8 @@ export function NewsItem({ item }: NewsItemProps) {
       accessibilityRole="button"
       style={styles.card}
       onPress={() => {
-        if (item.id) router.push({ pathname: '/home/post/[post]', params: { post: item.id, id: item.id } });
+        // The post screen reads the article from the query `id`, never from the path segment.
+        if (item.id) router.navigate(detailPaths.post(item.id, item.title) as never);
       }}
     >
       <ImageLoad picture={item.picture ?? undefined} style={styles.picture} />

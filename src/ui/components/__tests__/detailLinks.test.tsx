@@ -1,0 +1,27 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import type { ArticleRecord, EventRecord } from '@/core/database/records';
+
+import { ListEvents } from '../placeholders/ListEvents';
+import { NewsItem } from '../placeholders/NewsItem';
+
+import { renderWithDatabase } from './helpers';
+
+describe('cards open their detail through the one path of each detail screen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('an article card goes to the post path with the id and title in the query', async () => {
+    const navigate = jest.spyOn(router, 'navigate').mockImplementation(() => undefined);
+    await renderWithDatabase(<NewsItem item={{ id: '12', title: 'A & B' } as ArticleRecord} />);
+    await fireEvent.press(screen.getByRole('button'));
+    expect(navigate.mock.calls).toEqual([['/home/post/:post?id=12&title=A%20%26%20B']]);
+  });
+
+  test('an event card opens the event path', async () => {
+    const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+    await renderWithDatabase(<ListEvents data={[{ id: 'a/b', name: 'Sunset Set', tags: [] } as unknown as EventRecord]} />);
+    await fireEvent.press(screen.getByText('Sunset Set'));
+    expect(push.mock.calls).toEqual([['/events/event/a%2Fb']]);
+  });
+});
