@@ -11,7 +11,8 @@ import { hasDefaultImage, type FetchLike } from '@/core/database/imageStore';
 import type { RootState } from '@/core/store';
 import { setDevice, type DeviceRegistration, type GuestTokenAnswer } from '@/core/store/slices/userSlice';
 import { describeFailure, failureDetail, failureStatus } from '@/core/sync/describeFailure';
-import { separateDataDeleted, type SyncFlags } from '@/core/util/Helpers';
+import { InsertAndDelete } from '@/core/sync/insertAndDelete';
+import type { SyncFlags } from '@/core/util/Helpers';
 
 import { ApiClient, instance, REQUEST_TIMEOUT_MS } from './ApiClient';
 import { applyUserToken, bearer, setAuthorizationHeader } from './authorization';
@@ -97,12 +98,6 @@ export function createRegisterTokenService(deps: RegisterTokenDeps): RegisterTok
     }
   }
 
-  async function insertAndDelete(name: FirstReadCollection, results: readonly (SyncFlags & Record<string, unknown>)[]) {
-    const { deleted, news } = separateDataDeleted(results);
-    if (news.length > 0) await database.insertItems(news, name);
-    if (deleted.length > 0) await database.deleteItems(deleted, name);
-  }
-
   async function readFirst(name: FirstReadCollection, authorization: string): Promise<void> {
     const key = name.toLowerCase();
     let results: (SyncFlags & Record<string, unknown>)[];
@@ -120,7 +115,7 @@ export function createRegisterTokenService(deps: RegisterTokenDeps): RegisterTok
     }
     if (results.length === 0) return;
     try {
-      await insertAndDelete(name, results);
+      await InsertAndDelete(database, name, results);
     } catch (error) {
       console.log('Error firstget', key, describeFailure(error));
     }

@@ -10,7 +10,7 @@ import { setLoadingData } from '@/core/store/slices/utilitiesSlice';
 import type { Reachability } from '@/platform/reachability';
 
 import { describeFailure } from './describeFailure';
-import { fetchLookupLists } from './lookups';
+import { getUtilities } from './lookups';
 import { refreshOpeningTimes } from './openingTimes';
 import { sendPendingUserUpdate } from './pendingUserUpdate';
 import { writeSeed } from './seed';
@@ -58,7 +58,7 @@ export function createFirstRender(deps: FirstRenderDeps): FirstRender {
     }
     if (connected) {
       void deps.getRoutes();
-      void fetchLookupLists(deps);
+      void getUtilities(deps);
       const { onConnectionFetchUser, user } = getState().user;
       if (onConnectionFetchUser && user?.id) void sendPendingUserUpdate(deps);
     }

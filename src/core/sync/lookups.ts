@@ -29,7 +29,7 @@ export interface LookupDeps {
  * Fetches the eleven lists at the same time; each answer's `results` replaces its list. A failed
  * request, or an answer whose `results` is not a list, leaves the stored list as it was.
  */
-export async function fetchLookupLists({ api, dispatch }: LookupDeps): Promise<void> {
+export async function getUtilities({ api, dispatch }: LookupDeps): Promise<void> {
   await Promise.all(
     (Object.entries(LOOKUP_PATHS) as [OptionListName, string][]).map(async ([route, path]) => {
       try {

@@ -8,10 +8,11 @@ import type { DatabaseService } from '@/core/database';
 import type { RootState } from '@/core/store';
 import { setLastModified, type LastModifiedKey } from '@/core/store/slices/storageSlice';
 import { setLoadingData, setUpdateVersion } from '@/core/store/slices/utilitiesSlice';
-import { separateDataDeleted, type SyncFlags } from '@/core/util/Helpers';
+import type { SyncFlags } from '@/core/util/Helpers';
 import { reconcileEventReminders, type SynchronisedEvents } from '@/ui/favourites/reminderSync';
 
 import { describeFailure, failureStatus } from './describeFailure';
+import { InsertAndDelete, type AnswerSplit } from './insertAndDelete';
 import { refreshOpeningTimes } from './openingTimes';
 
 /** A collection that can be synchronised; `Assets` is read in pages and no screen asks for it. */
@@ -49,27 +50,17 @@ function resultsOf(data: unknown): SyncRecord[] {
   return Array.isArray(results) ? results : [];
 }
 
-/**
- * Upserts the live records of one answer, then deletes those marked deleted or draft. Answers
- * the split, or null when a write failed (already logged).
- */
-async function writeAnswer(
-  name: SyncCollectionName,
-  records: readonly SyncRecord[],
-  { database }: SyncDeps,
-): Promise<{ news: SyncRecord[]; deleted: SyncRecord[] } | null> {
-  const { deleted, news } = separateDataDeleted(records);
+/** The write step of one answer; null when it failed (logged). */
+async function writeOrLog(name: SyncCollectionName, records: readonly SyncRecord[], { database }: SyncDeps) {
   try {
-    if (news.length > 0) await database.insertItems(news, name);
-    if (deleted.length > 0) await database.deleteItems(deleted, name);
-    return { news, deleted };
+    return await InsertAndDelete(database, name, records);
   } catch (error) {
     console.log('Error InsertAndDelete', name, describeFailure(error));
     return null;
   }
 }
 
-async function afterEventsWrite(change: { news: SyncRecord[]; deleted: SyncRecord[] }, deps: SyncDeps) {
+async function afterEventsWrite(change: AnswerSplit<SyncRecord>, deps: SyncDeps) {
   const reconcile = deps.reconcileReminders ?? reconcileEventReminders;
   try {
     await reconcile(
@@ -90,7 +81,7 @@ function sinceFor(name: SyncCollectionName, full: boolean, deps: SyncDeps): stri
 // on its way then comes with the next synchronisation instead of being skipped.
 const sentNow = (deps: SyncDeps): string => new Date((deps.now ?? Date.now)()).toISOString();
 
-async function synchroniseOne(name: SyncCollectionName, full: boolean, deps: SyncDeps): Promise<void> {
+async function storageData(name: SyncCollectionName, full: boolean, deps: SyncDeps): Promise<void> {
   if (name === 'Assets') return synchroniseAssets(full, deps);
   const key = stampKey(name);
   const since = sinceFor(name, full, deps);
@@ -107,7 +98,7 @@ async function synchroniseOne(name: SyncCollectionName, full: boolean, deps: Syn
   }
   if (name === 'Events') await refreshOpeningTimes(deps);
   if (records.length === 0) return;
-  const written = await writeAnswer(name, records, deps);
+  const written = await writeOrLog(name, records, deps);
   if (!written) return;
   deps.dispatch(setLastModified({ [key]: sentAt }));
   if (name === 'Events') await afterEventsWrite(written, deps);
@@ -134,7 +125,7 @@ async function synchroniseAssets(full: boolean, deps: SyncDeps): Promise<void> {
       return;
     }
     if (records.length === 0) break;
-    if (!(await writeAnswer('Assets', records, deps))) return;
+    if (!(await writeOrLog('Assets', records, deps))) return;
     skip += records.length;
     const last = records.length < ASSETS_PAGE_SIZE || (typeof total === 'number' && skip >= total);
     if (last) break;
@@ -155,7 +146,7 @@ export async function synchroniseCollections(
   try {
     await Promise.all(
       names.map((name) =>
-        synchroniseOne(name, full, deps).catch((error: unknown) => {
+        storageData(name, full, deps).catch((error: unknown) => {
           console.log(`Error getRoutes ${stampKey(name)}:`, describeFailure(error));
         }),
       ),
