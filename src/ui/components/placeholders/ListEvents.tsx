@@ -6,9 +6,9 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { COLORS, FONTS, SIZES } from '@/core/config/ThemeConstants';
 import type { EventRecord } from '@/core/database/records';
 import { detailPaths } from '@/core/navigation/paths';
+import { getTimezoneHours } from '@/core/util/DateHelpers';
 
 import { ListEmptyComponent } from '../ListEmptyComponent';
-import { festivalTimeRange } from './festivalTime';
 
 export interface ListEventsProps {
   data?: readonly EventRecord[];
@@ -29,7 +29,8 @@ export function ListEvents({ data = [] }: ListEventsProps) {
           }}
         >
           <Text style={styles.name}>{item.name}</Text>
-          <Text style={styles.time}>{festivalTimeRange(item.start_date, item.end_date)}</Text>
+          {/* A time missing from the record is "TBD", not the current time. */}
+          <Text style={styles.time}>{getTimezoneHours(item.start_date ?? null, item.end_date ?? null)}</Text>
         </Pressable>
       )}
     />
