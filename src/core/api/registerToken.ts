@@ -10,7 +10,7 @@ import type { DatabaseService, LocalDatabase } from '@/core/database';
 import { hasDefaultImage, type FetchLike } from '@/core/database/imageStore';
 import type { RootState } from '@/core/store';
 import { setDevice, type DeviceRegistration, type GuestTokenAnswer } from '@/core/store/slices/userSlice';
-import { describeFailure, failureDetail, failureStatus } from '@/core/sync/describeFailure';
+import { describeFailure, failureDetail, failureStatus } from '@/core/util/failures';
 import { InsertAndDelete } from '@/core/sync/insertAndDelete';
 import type { SyncFlags } from '@/core/util/Helpers';
 

@@ -1,13 +1,7 @@
 // The festival logo in the image cache: the picture of last resort of the image component.
 import type { LocalDatabase } from '@/core/database';
-import {
-  DEFAULT_IMAGE_KEY,
-  fetchAndStoreImage,
-  ImageDownloadError,
-  plainFetch,
-  type FetchLike,
-} from '@/core/database/imageStore';
-import { describeFailure } from '@/core/sync/describeFailure';
+import { DEFAULT_IMAGE_KEY, fetchAndStoreImage, plainFetch, type FetchLike } from '@/core/database/imageStore';
+import { messageWithStatus } from '@/core/util/failures';
 
 /** The address of the logo in a `Festivals` record (`logo.default.original`), if any. */
 export function logoAddressOf(festival: unknown): string | null {
@@ -24,7 +18,6 @@ export async function cacheFestivalLogo(url: string, db: LocalDatabase, fetchFn:
   try {
     await fetchAndStoreImage(db, url, { fetchFn, storeAs: DEFAULT_IMAGE_KEY, keepExisting: true });
   } catch (error) {
-    const reason = error instanceof ImageDownloadError ? `${error.message} (status ${error.status})` : describeFailure(error);
-    console.log(url, 'Error fetching image:', reason);
+    console.log(url, 'Error fetching image:', messageWithStatus(error));
   }
 }

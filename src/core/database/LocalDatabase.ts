@@ -1,6 +1,8 @@
 // The app's object database: records of the schema's top-level types kept in SQLite through one
 // synchronous driver. Writes are synchronous transactions, committed when write() returns;
 // listeners of a type hear about it after a commit that changed that type.
+import { errorMessage } from '@/core/util/failures';
+
 import {
   coerceRecord,
   compileSchema,
@@ -82,10 +84,6 @@ function parseRecord(json: string): AnyRecord {
 
 function isThenable(value: unknown): boolean {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
-}
-
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export class LocalDatabase {

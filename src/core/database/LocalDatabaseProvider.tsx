@@ -1,6 +1,8 @@
 // Opens the app's database once, with the whole schema, and hands it to the tree below.
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
+import { errorMessage } from '@/core/util/failures';
+
 import { openAppDatabase, peekLocalDatabase } from './appDatabase';
 import type { LocalDatabase } from './LocalDatabase';
 
@@ -19,10 +21,6 @@ export interface LocalDatabaseProviderProps {
 
 let recreationReported = false;
 
-function message(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 export function LocalDatabaseProvider({ children, onRecreated, database }: LocalDatabaseProviderProps) {
   // Once the app's database is open (and a recreation reported), a new provider uses it at once.
   const [opened, setOpened] = useState<LocalDatabase | null>(() => (recreationReported ? peekLocalDatabase() : null));
@@ -40,7 +38,7 @@ export function LocalDatabaseProvider({ children, onRecreated, database }: Local
           recreationReported = true;
           if (mounted) setOpened(result.database);
         },
-        (error: unknown) => console.log('Error opening the local database: ', message(error)),
+        (error: unknown) => console.log('Error opening the local database: ', errorMessage(error)),
       );
     return () => {
       mounted = false;

@@ -5,16 +5,13 @@ import {
   openPlatformDriver,
   PLATFORM_OPENS_ASYNC,
 } from '@/core/database/platformDriver';
+import { errorMessage } from '@/core/util/failures';
 
 import type { SqlDriver } from './driver';
 import { openLocalDatabase, type LocalDatabase, type OpenedDatabase } from './LocalDatabase';
 
 let opened: OpenedDatabase | null = null;
 let opening: Promise<OpenedDatabase> | null = null;
-
-function message(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function openOver(driver: SqlDriver): OpenedDatabase {
   try {
@@ -25,7 +22,7 @@ function openOver(driver: SqlDriver): OpenedDatabase {
   }
 }
 
-const reportOpenFailure = (error: unknown) => console.log('Error opening the local database: ', message(error));
+const reportOpenFailure = (error: unknown) => console.log('Error opening the local database: ', errorMessage(error));
 
 // A file that cannot be read (damaged, or not a database) is deleted and created anew, once;
 // when even that fails, the app runs on a database in memory rather than not at all.

@@ -2,6 +2,8 @@
 // upserted (or deleted) in one transaction each, one bad record logged and skipped.
 import { useMemo } from 'react';
 
+import { errorMessage } from '@/core/util/failures';
+
 import type { LocalDatabase } from './LocalDatabase';
 import { useLocalDatabase } from './LocalDatabaseProvider';
 import { validatePalette } from './palette';
@@ -40,10 +42,6 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function message(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 function keyName(db: LocalDatabase, typeName: string): string {
   return db.hasType(typeName) ? (db.typeOf(typeName).primaryKey ?? 'id') : 'id';
 }
@@ -74,12 +72,12 @@ export function createDatabaseService(db: LocalDatabase): DatabaseService {
             try {
               db.upsert(typeName, withCleanPalette(typeName, record) as Record<string, unknown>);
             } catch (error) {
-              console.log('Error con: ', typeName, forLog(db, typeName, record), message(error));
+              console.log('Error con: ', typeName, forLog(db, typeName, record), errorMessage(error));
             }
           }
         });
       } catch (error) {
-        console.log('Error insertando table: ', typeName, message(error));
+        console.log('Error insertando table: ', typeName, errorMessage(error));
         throw error;
       }
     },
@@ -94,7 +92,7 @@ export function createDatabaseService(db: LocalDatabase): DatabaseService {
           try {
             db.remove(typeName, key);
           } catch (error) {
-            console.log('Error eliminando: ', forLog(db, typeName, stored), message(error));
+            console.log('Error eliminando: ', forLog(db, typeName, stored), errorMessage(error));
           }
         }
       });

@@ -1,5 +1,9 @@
 // What the app does and shows when it starts, as plain functions over injected services, so
 // that the rules run without rendering.
+import { errorMessage } from '@/core/util/failures';
+
+/** The same as errorMessage; the start-up modules that log through it import it from here. */
+export { errorMessage as errorText };
 
 export interface StartupState {
   firstLaunch: boolean;
@@ -35,8 +39,6 @@ export type TokenRule = 'resetToken' | 'checkExistingToken' | 'storeToken' | 'fu
 
 export const START_ERROR = 'Error en el primer checkToken:';
 
-export const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /**
  * The token check: the first rule that matches is carried out. Resolves when that rule is done
  * (the full synchronisation is started, not waited for). `seeding` is the seed write started
@@ -59,7 +61,7 @@ export async function checkToken(services: TokenCheckServices, seeding?: Promise
   }
   if (seeding) await seeding.catch(() => undefined);
   if (!services.readFestivalId()) {
-    services.startFullSync().catch((error: unknown) => services.log(START_ERROR, errorText(error)));
+    services.startFullSync().catch((error: unknown) => services.log(START_ERROR, errorMessage(error)));
     return 'fullSync';
   }
   return 'none';
@@ -82,15 +84,15 @@ export function runStartup(services: StartupServices): StartupRun {
     if (!services.readFestivalId()) {
       seeding = services.saveAssets();
       // A failed seed is reported by the write path; the token check goes on.
-      seeding.catch((error: unknown) => services.log(START_ERROR, errorText(error)));
+      seeding.catch((error: unknown) => services.log(START_ERROR, errorMessage(error)));
     }
     const tokenCheck = checkToken(services, seeding ?? undefined).catch((error: unknown) => {
-      services.log(START_ERROR, errorText(error));
+      services.log(START_ERROR, errorMessage(error));
       return null;
     });
     return { seeding, tokenCheck };
   } catch (error) {
-    services.log(START_ERROR, errorText(error));
+    services.log(START_ERROR, errorMessage(error));
     return { seeding, tokenCheck: Promise.resolve(null) };
   }
 }

@@ -1,3 +1,5 @@
+import { errorMessage } from '@/core/util/failures';
+
 import { isBelowMinimum } from './compararVersiones';
 
 export const MIN_VERSION_KEY = 'min_required_version_android';
@@ -17,8 +19,6 @@ export interface VersionGateDeps {
   log?: (...parts: unknown[]) => void;
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /** The minimum-version gate: resolves true when the app was blocked. Never rejects. */
 export async function checkForUpdate({
   remoteConfig,
@@ -37,7 +37,7 @@ export async function checkForUpdate({
     }
     return false;
   } catch (error) {
-    log('Error fetching remote config:', messageOf(error));
+    log('Error fetching remote config:', errorMessage(error));
     return false;
   }
 }

@@ -7,9 +7,9 @@ import type { DatabaseService } from '@/core/database';
 import type { SeedEntry } from '@/core/database/seed';
 import type { RootState } from '@/core/store';
 import { setLoadingData } from '@/core/store/slices/utilitiesSlice';
+import { describeFailure } from '@/core/util/failures';
 import type { Reachability } from '@/platform/reachability';
 
-import { describeFailure } from './describeFailure';
 import { getUtilities } from './lookups';
 import { refreshOpeningTimes } from './openingTimes';
 import { sendPendingUserUpdate } from './pendingUserUpdate';

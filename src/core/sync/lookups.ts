@@ -2,8 +2,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { ApiClient } from '@/core/api/ApiClient';
 import { setUtilities, type OptionListName } from '@/core/store/slices/storageSlice';
-
-import { describeFailure } from './describeFailure';
+import { describeFailure } from '@/core/util/failures';
 
 /** The option lists of the filter bars: `storage` field and request path. */
 export const LOOKUP_PATHS: Readonly<Record<OptionListName, string>> = Object.freeze({

@@ -2,8 +2,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { ApiClient } from '@/core/api/ApiClient';
 import { setDataDays, type DayOpeningTimes } from '@/core/store/slices/dataSlice';
-
-import { describeFailure } from './describeFailure';
+import { describeFailure } from '@/core/util/failures';
 
 export const OPENING_TIMES_PATH = '/locations/open_times';
 

@@ -7,9 +7,8 @@ import { useStore } from 'react-redux';
 import { ApiClient } from '@/core/api/ApiClient';
 import type { AppStore, RootState } from '@/core/store';
 import { setConnectionFetchUser } from '@/core/store/slices/userSlice';
+import { describeFailure } from '@/core/util/failures';
 import { addReachabilityListener, fetchReachability, type Reachability } from '@/platform/reachability';
-
-import { describeFailure } from './describeFailure';
 
 export interface PendingUserUpdateDeps {
   api: Pick<typeof ApiClient, 'put'>;

@@ -9,9 +9,9 @@ import type { RootState } from '@/core/store';
 import { setLastModified, type LastModifiedKey } from '@/core/store/slices/storageSlice';
 import { setLoadingData, setUpdateVersion } from '@/core/store/slices/utilitiesSlice';
 import type { SyncFlags } from '@/core/util/Helpers';
+import { describeFailure, failureStatus } from '@/core/util/failures';
 import { reconcileEventReminders, type SynchronisedEvents } from '@/ui/favourites/reminderSync';
 
-import { describeFailure, failureStatus } from './describeFailure';
 import { InsertAndDelete, type AnswerSplit } from './insertAndDelete';
 import { refreshOpeningTimes } from './openingTimes';
 

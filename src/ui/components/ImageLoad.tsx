@@ -11,6 +11,7 @@ import Animated, {
 
 import { useLocalDatabase, useObject } from '@/core/database';
 import { DEFAULT_IMAGE_KEY, fetchAndStoreImage, ImageDownloadError } from '@/core/database/imageStore';
+import { messageWithStatus } from '@/core/util/failures';
 import { webAddress } from '@/core/util/webAddress';
 
 import { imageKey, thumbnailText, type PictureRef } from './imageCache';
@@ -36,11 +37,6 @@ const fresh = (identity: string): Resolution => ({ identity, loading: true, fail
 const BAR_WIDTH = 300;
 const SWEEP = 600;
 const PASS_MS = 2000;
-
-function errorText(error: unknown): string {
-  if (error instanceof ImageDownloadError) return `${error.message} (status ${error.status})`;
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The grey box with a light bar sweeping across it, driven on the display thread. */
 function Placeholder() {
@@ -99,7 +95,7 @@ export function ImageLoad({
     fetchAndStoreImage(db, key, { test }).then(
       (dataUrl) => update({ downloaded: dataUrl, loading: false }),
       (error: unknown) => {
-        console.error('Error fetching image:', errorText(error));
+        console.error('Error fetching image:', messageWithStatus(error));
         update(error instanceof ImageDownloadError ? { failed: true, loading: false } : { loading: false });
       },
     );

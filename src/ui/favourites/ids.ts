@@ -1,3 +1,5 @@
+import { messageWithStatus } from '@/core/util/failures';
+
 /** An item id as records and id lists hold it: a text, or a number from older server data. */
 export type ItemId = string | number;
 
@@ -19,8 +21,4 @@ export function sameId(a: unknown, b: unknown): boolean {
 export const presentText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 /** The message and status of a failure, for a log line; never headers or bodies. */
-export function failureSummary(error: unknown): string {
-  if (!(error instanceof Error)) return String(error);
-  const status = (error as { response?: { status?: unknown } }).response?.status;
-  return typeof status === 'number' ? `${error.message} (status ${status})` : error.message;
-}
+export const failureSummary: (error: unknown) => string = messageWithStatus;

@@ -4,6 +4,8 @@
 // the snapshot is opened and the log after it replayed.
 import type { SqlJsStatic } from 'sql.js';
 
+import { errorMessage } from '@/core/util/failures';
+
 import { createSqlJsDriver, type LoggedStatement, type SqlJsDriver } from './sqlJsDriver';
 
 export interface LogEntry {
@@ -189,7 +191,7 @@ class Persister {
 
   private enqueue(op: () => Promise<void>): void {
     this.chain = this.chain.then(op).catch((error: unknown) => {
-      console.log('Error saving the local database: ', error instanceof Error ? error.message : String(error));
+      console.log('Error saving the local database: ', errorMessage(error));
     });
   }
 }
@@ -217,7 +219,7 @@ export async function openPersistentSqlJsDriver(
     persister.nextSeq = Math.max(after, ...log.map((e) => e.seq)) + 1;
   } catch (error) {
     // A log that does not apply cannot be trusted: start from an empty database.
-    console.log('Error restoring the local database: ', error instanceof Error ? error.message : String(error));
+    console.log('Error restoring the local database: ', errorMessage(error));
     driver.close();
     await store.clear();
     driver = open();

@@ -1,6 +1,7 @@
 import { createMigrate, type MigrationManifest, type PersistConfig, type PersistedState } from 'redux-persist';
 
 import { VERSION_APP } from '@/core/config/ApiConstants';
+import { errorMessage } from '@/core/util/failures';
 import type { KeyValueStorage } from '@/platform/keyValueStorage';
 
 import { PERSISTED_SLICES, rootReducer, type RootState } from '../rootReducer';
@@ -30,10 +31,6 @@ export function migrate(state: PersistedState, currentVersion: number): Promise<
 // the user out). The reads end on their own: a failed one starts from the initial state.
 const DEFAULT_RESTORE_TIMEOUT = 0;
 
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
-}
-
 export interface PersistenceOptions {
   storage: KeyValueStorage;
   secrets: SecretStorage;
@@ -56,6 +53,6 @@ export function createPersistConfig({
     migrate,
     getStoredState: createStoredStateReader(() => rootReducer(undefined, { type: '@@persist/INITIAL' })),
     timeout,
-    writeFailHandler: (error) => console.warn('Persisted state write failed: ' + errorMessage(error)),
+    writeFailHandler: (error) => console.warn('Persisted state write failed: ' + errorMessage(error, 'unknown error')),
   };
 }

@@ -1,3 +1,4 @@
+import { errorMessage } from '@/core/util/failures';
 import type { KeyValueStorage } from '@/platform/keyValueStorage';
 
 /** The secure store as the platform module offers it. */
@@ -35,10 +36,6 @@ export interface SecretVault {
   clear(): Promise<void>;
 }
 
-function message(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
-}
-
 export function createSecretVault(secrets: SecretStorage): SecretVault {
   const cache = new Map<SecretName, string>();
   const pending = new Map<SecretName, string | undefined>();
@@ -51,7 +48,7 @@ export function createSecretVault(secrets: SecretStorage): SecretVault {
           const text = await secrets.getSecret(SECRET_KEYS[name]);
           if (typeof text === 'string' && !pending.has(name)) cache.set(name, text);
         } catch (error) {
-          console.warn('Secure storage read failed: ' + message(error));
+          console.warn('Secure storage read failed: ' + errorMessage(error, 'unknown error'));
         }
       }),
     );
@@ -90,7 +87,7 @@ export function createSecretVault(secrets: SecretStorage): SecretVault {
           failures.push(error);
         }
       }
-      if (failures.length > 0) throw new Error('Secure storage write failed: ' + message(failures[0]));
+      if (failures.length > 0) throw new Error('Secure storage write failed: ' + errorMessage(failures[0], 'unknown error'));
     },
     async clear() {
       for (const name of SECRET_NAMES) {
