@@ -1,5 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
+import { isValidColor } from '@/core/database/palette';
+
 import { parseColour, toHex, type Rgb } from './colour';
 import {
   DAY_KEY_FORMAT,
@@ -108,9 +110,6 @@ export function extractIdFromUrlArtist(url: string | null | undefined): string |
 
 // ---- Colours -------------------------------------------------------------------------------
 
-const HEX_COLOUR = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
-const RGBA_COLOUR = /^rgba\((\d{1,3}), (\d{1,3}), (\d{1,3}), (\d+(?:\.\d+)?|\.\d+)\)$/;
-
 /** "#rrggbb" from channels 0..255 (clamped and rounded). */
 export function rgbToHex(r: number, g: number, b: number): string {
   return toHex({ r, g, b });
@@ -156,17 +155,17 @@ export function darkenHexColor(hex: string, factor = 0.8): string {
   return toHex(hsvToRgb(h, s, Math.min(1, Math.max(0, v * factor))));
 }
 
+// The palette's colour rule is the write path's (isValidColor): a colour these accept is one the
+// database stores, and the other way round.
+
 /** True for "#" followed by 3 or 6 hexadecimal digits. */
 export function isValidHex(colour: unknown): colour is string {
-  return typeof colour === 'string' && HEX_COLOUR.test(colour);
+  return isValidColor(colour) && colour.startsWith('#');
 }
 
-/** True for "rgba(r, g, b, a)" with a comma and one blank between components, channels ≤ 255, alpha ≤ 1. */
+/** True for a palette "rgba(r, g, b, a)" text: one blank after each comma, alpha 0, 1, 1.0 or [0].digits. */
 export function isValidRgba(colour: unknown): colour is string {
-  if (typeof colour !== 'string') return false;
-  const match = RGBA_COLOUR.exec(colour);
-  if (!match) return false;
-  return [match[1], match[2], match[3]].every((channel) => Number(channel) <= 255) && Number(match[4]) <= 1;
+  return isValidColor(colour) && colour.startsWith('rgba(');
 }
 
 /** Which of the palette's two colour notations a text uses, or null for neither. */
@@ -178,7 +177,7 @@ export function getColorType(colour: unknown): 'hex' | 'rgba' | null {
 
 /** The colour when it is a valid palette colour, else the fallback. */
 export function colorPicker(colour: string | null | undefined, fallback: string): string {
-  return getColorType(colour) ? (colour as string) : fallback;
+  return isValidColor(colour) ? colour : fallback;
 }
 
 // ---- Line-up -------------------------------------------------------------------------------
