@@ -123,6 +123,10 @@ function spell(path: Path | null, name?: string | number): string {
 
 const EMPTY_LIST: readonly never[] = Object.freeze([]);
 
+/** The declared default of a list property (a fresh copy), else the empty list. */
+function listDefault(p: CompiledProperty): readonly unknown[] {
+  return p.default ? [...p.default] : EMPTY_LIST;
+}
 
 function reject(root: string, path: Path | null, name: string | number | undefined, expected: string): never {
   throw new RecordRejectedError(root, spell(path, name) || '(record)', expected);
@@ -170,12 +174,12 @@ function copyObject(input: unknown, type: CompiledType, path: Path | null, fill:
     const name = p.name;
     const v = (input as PlainObject)[name];
     if (v === undefined) {
-      if (fill && p.isList) out[name] = p.default ? [...p.default] : EMPTY_LIST;
+      if (fill && p.isList) out[name] = listDefault(p);
       continue;
     }
     if (v === null) {
-      // A list property never holds nothing: null stands for an empty list.
-      out[name] = p.isList ? EMPTY_LIST : null;
+      // A list property never holds nothing: null stands for its default (most often empty).
+      out[name] = p.isList ? listDefault(p) : null;
       continue;
     }
     switch (p.code) {
@@ -266,7 +270,7 @@ export function mergeRecord(stored: PlainObject, patch: PlainObject, type: Compi
     const p = properties[i];
     const v = patch[p.name] !== undefined ? patch[p.name] : stored[p.name];
     if (v !== undefined) out[p.name] = v;
-    else if (p.isList) out[p.name] = p.default ? [...p.default] : EMPTY_LIST;
+    else if (p.isList) out[p.name] = listDefault(p);
   }
   return out;
 }

@@ -106,6 +106,16 @@ describe.each(TEST_DRIVER_KINDS)('LocalDatabase on %s', (kind) => {
       expect(db.get('Locations', ID(2))?.location?.geometry?.coordinates).toEqual([4.9, 52.3]);
     });
 
+    test.each([
+      ['null', { type: 'Point', coordinates: null }],
+      ['absent', { type: 'Point' }],
+    ])('geometry coordinates given as %s take the default of two empty entries', (_, geometry) => {
+      db.upsert('Locations', { id: ID(1), location: { type: 'Feature', geometry } });
+      db.upsert('Experiences', { id: ID(2), location: { type: 'Feature', geometry } });
+      expect(db.get('Locations', ID(1))?.location?.geometry?.coordinates).toEqual([null, null]);
+      expect(db.get('Experiences', ID(2))?.location?.geometry?.coordinates).toEqual([null, null]);
+    });
+
     test('an unknown type throws', () => {
       expect(() => db.upsert('Sponsors', { id: ID(1) })).toThrow(UnknownTypeError);
     });
