@@ -1,19 +1,29 @@
 import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { FONTS, SIZES } from '@/core/config/ThemeConstants';
 import { useFirstRecord, useQuery } from '@/core/database';
 import { PlaceholderPage } from '@/core/navigation/PlaceholderPage';
 import { useSyncOnFirstShow } from '@/core/navigation/screenLifecycle';
 import { useAppSelector } from '@/core/store/hooks';
 import { setCategoryEvent, setStage, setTags } from '@/core/store/slices/filtersSlice';
+import { SegmentedTabs, type SegmentedTab } from '@/ui/components/SegmentedTabs';
 import { ButtonFavourite } from '@/ui/favourites/ButtonFavourite';
 import { LogPopup } from '@/ui/favourites/LogPopup';
 import { useFavourite } from '@/ui/favourites/useFavourite';
 import type { FilterDescriptor } from '@/ui/filters/chooser';
 import { FiltersTab } from '@/ui/filters/FiltersTab';
 
+import { CalendarScreen } from '../timeline/CalendarScreen';
 import { ComingSoon } from './ComingSoon';
 
 const COLLECTIONS = ['Events'] as const;
+
+type EventsView = 'timeline' | 'list';
+const VIEWS: readonly SegmentedTab<EventsView>[] = [
+  { key: 'timeline', title: 'Timeline' },
+  { key: 'list', title: 'List' },
+];
 
 /** The Events tab (timeline and list of the festival's events). */
 export function EventsStack() {
@@ -49,6 +59,7 @@ export function EventsStack() {
   const event = first?.id ? { ...first, id: first.id } : null;
   const { refetchQuery } = useFavourite();
   const [logPopup, setLogPopup] = useState(false);
+  const [view, setView] = useState<EventsView>('timeline');
   const liked = !!event && (user?.favourite_events ?? []).some((id) => String(id) === event.id);
 
   const config = useFirstRecord('App_config');
@@ -75,6 +86,16 @@ export function EventsStack() {
         user={user}
         favourite_events={filtering.favourite_events}
       />
+      <SegmentedTabs tabs={VIEWS} value={view} onChange={setView} testID="events.view" />
+      {/* The timeline is the first view, so it is shown at once; it stays mounted when hidden. */}
+      <View style={view === 'timeline' ? null : styles.hidden}>
+        <CalendarScreen />
+      </View>
+      {view === 'list' ? (
+        <View testID="events.list">
+          <Text style={styles.line}>{`Events: ${events.length}`}</Text>
+        </View>
+      ) : null}
       {event ? (
         <ButtonFavourite
           testID="events.favourite"
@@ -90,3 +111,8 @@ export function EventsStack() {
     </PlaceholderPage>
   );
 }
+
+const styles = StyleSheet.create({
+  hidden: { display: 'none' },
+  line: { fontFamily: FONTS.regular, fontSize: SIZES.font },
+});
