@@ -4,13 +4,13 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { ApiClient, withQuery } from '@/core/api/ApiClient';
 import type { CollectionName } from '@/core/config/ApiConstants';
-import type { DatabaseService } from '@/core/database';
+import type { DatabaseService, RecordInput } from '@/core/database';
 import type { RootState } from '@/core/store';
 import { setLastModified, type LastModifiedKey } from '@/core/store/slices/storageSlice';
 import { setLoadingData, setUpdateVersion } from '@/core/store/slices/utilitiesSlice';
 import type { SyncFlags } from '@/core/util/Helpers';
 import { describeFailure, failureStatus } from '@/core/util/failures';
-import { reconcileEventReminders, type SynchronisedEvents } from '@/ui/favourites/reminderSync';
+import { reconcileEventReminders } from '@/ui/favourites/reminderSync';
 
 import { InsertAndDelete, type AnswerSplit } from './insertAndDelete';
 import { refreshOpeningTimes } from './openingTimes';
@@ -41,17 +41,20 @@ export interface SyncDeps {
   reconcileReminders?: typeof reconcileEventReminders;
 }
 
-type SyncRecord = SyncFlags & Record<string, unknown>;
+/** A record of a list answer: the synchronisation flags and whatever its type holds. */
+type SyncRecord = SyncFlags & Readonly<Record<string, unknown>>;
+/** An event of a list answer, in the form a write of `Events` takes. */
+type SyncEvent = SyncFlags & RecordInput<'Events'>;
 
 const stampKey = (name: SyncCollectionName): LastModifiedKey => name.toLowerCase() as LastModifiedKey;
 
-function resultsOf(data: unknown): SyncRecord[] {
-  const results = (data as ListResponse<SyncRecord> | null | undefined)?.results;
+function resultsOf<R>(data: ListResponse<R> | null | undefined): R[] {
+  const results = data?.results;
   return Array.isArray(results) ? results : [];
 }
 
 /** The write step of one answer; null when it failed (logged). */
-async function writeOrLog(name: SyncCollectionName, records: readonly SyncRecord[], { database }: SyncDeps) {
+async function writeOrLog<R extends SyncFlags>(name: SyncCollectionName, records: readonly R[], { database }: SyncDeps) {
   try {
     return await InsertAndDelete(database, name, records);
   } catch (error) {
@@ -60,13 +63,10 @@ async function writeOrLog(name: SyncCollectionName, records: readonly SyncRecord
   }
 }
 
-async function afterEventsWrite(change: AnswerSplit<SyncRecord>, deps: SyncDeps) {
+async function afterEventsWrite(change: AnswerSplit<SyncEvent>, deps: SyncDeps) {
   const reconcile = deps.reconcileReminders ?? reconcileEventReminders;
   try {
-    await reconcile(
-      { upserted: change.news, deleted: change.deleted } as unknown as SynchronisedEvents,
-      deps.getState().user.settings,
-    );
+    await reconcile({ upserted: change.news, deleted: change.deleted }, deps.getState().user.settings);
   } catch (error) {
     console.log('Error reminders', describeFailure(error));
   }
@@ -81,14 +81,19 @@ function sinceFor(name: SyncCollectionName, full: boolean, deps: SyncDeps): stri
 // on its way then comes with the next synchronisation instead of being skipped.
 const sentNow = (deps: SyncDeps): string => new Date((deps.now ?? Date.now)()).toISOString();
 
-async function storageData(name: SyncCollectionName, full: boolean, deps: SyncDeps): Promise<void> {
-  if (name === 'Assets') return synchroniseAssets(full, deps);
+/** Synchronises one collection; `afterWrite` follows a write that succeeded. */
+async function storageData<R extends SyncFlags>(
+  name: Exclude<SyncCollectionName, 'Assets'>,
+  full: boolean,
+  deps: SyncDeps,
+  afterWrite?: (change: AnswerSplit<R>) => Promise<void>,
+): Promise<void> {
   const key = stampKey(name);
   const since = sinceFor(name, full, deps);
   const sentAt = sentNow(deps);
-  let records: SyncRecord[] = [];
+  let records: R[] = [];
   try {
-    const answer = await deps.api.get<ListResponse<SyncRecord>>(
+    const answer = await deps.api.get<ListResponse<R>>(
       key === 'locations' ? LOCATIONS_PATH : key,
       since ? { last_modified: since } : undefined,
     );
@@ -101,7 +106,7 @@ async function storageData(name: SyncCollectionName, full: boolean, deps: SyncDe
   const written = await writeOrLog(name, records, deps);
   if (!written) return;
   deps.dispatch(setLastModified({ [key]: sentAt }));
-  if (name === 'Events') await afterEventsWrite(written, deps);
+  if (afterWrite) await afterWrite(written);
 }
 
 async function synchroniseAssets(full: boolean, deps: SyncDeps): Promise<void> {
@@ -145,11 +150,18 @@ export async function synchroniseCollections(
 ): Promise<void> {
   try {
     await Promise.all(
-      names.map((name) =>
-        storageData(name, full, deps).catch((error: unknown) => {
+      names.map((name) => {
+        // Assets come in pages; the reminders follow what an events answer changed.
+        const run =
+          name === 'Assets'
+            ? synchroniseAssets(full, deps)
+            : name === 'Events'
+              ? storageData<SyncEvent>(name, full, deps, (change) => afterEventsWrite(change, deps))
+              : storageData<SyncRecord>(name, full, deps);
+        return run.catch((error: unknown) => {
           console.log(`Error getRoutes ${stampKey(name)}:`, describeFailure(error));
-        }),
-      ),
+        });
+      }),
     );
   } finally {
     deps.dispatch(setLoadingData(false));
