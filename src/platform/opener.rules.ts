@@ -1,6 +1,8 @@
 // Which addresses the app hands to the system: web pages, e-mail and phone numbers only.
 // Addresses come from server content, so `javascript:`, `intent:`, `file:` and app schemes
 // are refused rather than passed to whatever app claims them.
+import { hasControlCharacters, splitScheme } from './address.rules';
+
 export const OPENABLE_SCHEMES = ['http', 'https', 'mailto', 'tel'] as const;
 export type OpenableScheme = (typeof OPENABLE_SCHEMES)[number];
 
@@ -8,21 +10,16 @@ export type AddressCheck =
   | { ok: true; address: string; scheme: OpenableScheme }
   | { ok: false; scheme: string };
 
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-const CONTROL = /[\u0000-\u001f\u007f]/;
-
 /** Checks an address (trimmed, scheme case-insensitive); a refusal names the scheme only. */
 export function checkAddress(value: unknown): AddressCheck {
   if (typeof value !== 'string') return { ok: false, scheme: '(not text)' };
   const address = value.trim();
   if (!address) return { ok: false, scheme: '(empty)' };
-  // Browsers drop tabs and line breaks inside addresses ("java\tscript:"): refuse them all.
-  if (CONTROL.test(address)) return { ok: false, scheme: '(control characters)' };
-  const match = SCHEME.exec(address);
-  if (!match) return { ok: false, scheme: '(none)' };
-  const scheme = match[1].toLowerCase();
+  if (hasControlCharacters(address)) return { ok: false, scheme: '(control characters)' };
+  const parts = splitScheme(address);
+  if (!parts) return { ok: false, scheme: '(none)' };
+  const { scheme, rest } = parts;
   if (!(OPENABLE_SCHEMES as readonly string[]).includes(scheme)) return { ok: false, scheme };
-  const rest = address.slice(match[0].length);
   if ((scheme === 'http' || scheme === 'https') && !/^\/\/[^/?#\s]/.test(rest)) return { ok: false, scheme };
   if ((scheme === 'mailto' || scheme === 'tel') && !rest) return { ok: false, scheme };
   return { ok: true, address, scheme: scheme as OpenableScheme };

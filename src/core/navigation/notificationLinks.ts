@@ -1,10 +1,8 @@
 // Rules for push notifications, free of React: the inbox record a notification becomes, whether a
 // response is a tap on the notification itself, and which links are opened inside the app.
 import type { ReceivedNotification } from '@/core/store/slices/notificationsSlice';
+import { hasControlCharacters, splitScheme } from '@/platform/address.rules';
 import type { PushNotification, PushResponse } from '@/platform/push';
-
-const CONTROL = /[\u0000-\u001f\u007f]/;
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 
 /**
  * The app path a notification link names, or null when it is not one of the app's own: a path
@@ -14,15 +12,15 @@ const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 export function appPathFromLink(link: unknown, appSchemes: readonly string[]): string | null {
   if (typeof link !== 'string') return null;
   const text = link.trim();
-  if (!text || CONTROL.test(text)) return null;
+  if (!text || hasControlCharacters(text)) return null;
   if (text.startsWith('/')) {
     // "//host/x" and "/\host" are read as another host by browsers.
     return text.startsWith('//') || text.startsWith('/\\') ? null : text;
   }
-  const scheme = SCHEME.exec(text);
-  if (!scheme || !appSchemes.some((own) => own.toLowerCase() === scheme[1].toLowerCase())) return null;
+  const parts = splitScheme(text);
+  if (!parts || !appSchemes.some((own) => own.toLowerCase() === parts.scheme)) return null;
   // "kivoapp://events/x", "kivoapp:///events/x" and "kivoapp:events/x" all name /events/x.
-  const rest = text.slice(scheme[0].length).replace(/^\/+/, '');
+  const rest = parts.rest.replace(/^\/+/, '');
   if (rest.startsWith('\\')) return null;
   return `/${rest}`;
 }
