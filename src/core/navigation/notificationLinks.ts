@@ -25,10 +25,16 @@ export function appPathFromLink(link: unknown, appSchemes: readonly string[]): s
   return `/${rest}`;
 }
 
-/** The link a notification carries in `data.url`, when it is a non-empty text. */
-export function notificationLink(notification: PushNotification): string | null {
-  const url = notification.request.content.data?.url;
-  return typeof url === 'string' && url !== '' ? url : null;
+/**
+ * The app path to open for a notification's data: its `data.url` when that is a non-empty text
+ * naming a path of the app. The tab layout's listeners and the inbox both open through this.
+ */
+export function notificationTarget(data: { url?: unknown } | null | undefined, appSchemes: readonly string[]): string | null {
+  const url = data?.url;
+  if (typeof url !== 'string' || url === '') return null;
+  const path = appPathFromLink(url, appSchemes);
+  if (path === null) console.log('Notification link not opened: not a path of the app');
+  return path;
 }
 
 /** The inbox entry of a notification: untouched on arrival, touched when built from a tap. */

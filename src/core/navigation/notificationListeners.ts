@@ -1,5 +1,4 @@
 // Turns arriving and tapped notifications into inbox records, an analytics event and navigation.
-import Constants from 'expo-constants';
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 
@@ -13,7 +12,8 @@ import { logEvent } from '@/platform/analytics';
 import * as push from '@/platform/push';
 import type { PushNotification, PushResponse } from '@/platform/push';
 
-import { appPathFromLink, inboxRecord, isTapOnNotification, notificationLink, openedEventParams } from './notificationLinks';
+import { appSchemes } from './appSchemes';
+import { inboxRecord, isTapOnNotification, notificationTarget, openedEventParams } from './notificationLinks';
 
 type InboxAction = ReturnType<typeof setNotifications> | ReturnType<typeof setTouchedNotification>;
 
@@ -44,14 +44,8 @@ export function createNotificationHandlers(deps: NotificationHandlerDeps): Notif
     // The launch path and the live listener both hear a tap; only the first one acts on it.
     if (deps.handled.has(id)) return;
     deps.handled.add(id);
-    const link = notificationLink(notification);
-    if (link === null) return;
-    const path = appPathFromLink(link, deps.appSchemes);
-    if (path === null) {
-      console.log('Notification link not opened: not a path of the app');
-      return;
-    }
-    deps.open(path);
+    const path = notificationTarget(notification.request.content.data, deps.appSchemes);
+    if (path !== null) deps.open(path);
   };
 
   return {
@@ -72,12 +66,6 @@ export function createNotificationHandlers(deps: NotificationHandlerDeps): Notif
   };
 }
 
-const configuredSchemes = (): string[] => {
-  const scheme = Constants.expoConfig?.scheme;
-  if (Array.isArray(scheme)) return scheme;
-  return typeof scheme === 'string' ? [scheme] : [];
-};
-
 // For the life of the app: the tab layout may mount again, and must not reopen what it opened.
 const handledResponses = new Set<string>();
 
@@ -92,7 +80,7 @@ export function useNotificationListeners(): void {
         dispatch,
         open: (path) => router.push(path as Parameters<typeof router.push>[0]),
         logEvent,
-        appSchemes: configuredSchemes(),
+        appSchemes: appSchemes(),
         handled: handledResponses,
         defaultAction: push.DEFAULT_ACTION_IDENTIFIER,
       }),
