@@ -1,0 +1,84 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { openTestDatabase } from '@/core/database/testing';
+import { renderApp, withStandInApi } from '@/core/navigation/__tests__/renderApp';
+import { loggedEvents } from '@/platform/analytics.fake';
+import { openedAddresses } from '@/platform/opener.fake';
+
+import { moreLinkPath } from '../moreMenu';
+
+withStandInApi();
+
+type LinkItem = { text: string | null; link: string | null; icon: null };
+
+function database(show: boolean, items: LinkItem[]) {
+  const db = openTestDatabase();
+  db.write(() => {
+    // Written before the synchronisation's record, so it stays the first configuration.
+    db.upsert('App_config', { id: 'c1', festival_id: 'f1', more: { external_links: { show, order: 0, items } } });
+  });
+  return db;
+}
+
+const LINKS: LinkItem[] = [
+  { text: 'Lost and found', link: 'more/faqs', icon: null },
+  { text: 'Offers', link: 'https://example.com/offers', icon: null },
+  { text: null, link: '/lineup', icon: null },
+];
+
+const clicks = () => loggedEvents().filter((event) => event.name === 'more_section_item_clicked').map((event) => event.params);
+
+const pressText = async (text: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+};
+
+describe('the More tab', () => {
+  test.each([
+    ['Book extra activities', '/more/excursions'],
+    ['FAQs', '/more/faqs'],
+  ])('the menu row %s logs its press and leads to %s', async (title, path) => {
+    const app = await renderApp({ initialUrl: '/more', database: database(false, LINKS) });
+    expect(screen.getByText('Our Sponsors')).toBeTruthy();
+    expect(screen.getByText(/^Version /)).toBeTruthy();
+    await pressText(title);
+    expect(clicks()).toEqual([{ item_title: title, item_type: 'menu' }]);
+    expect(app.getPathname()).toBe(path);
+  });
+
+  test('configured links are shown only while external_links.show is true', async () => {
+    await renderApp({ initialUrl: '/more', database: database(false, LINKS) });
+    expect(screen.queryByText('Lost and found')).toBeNull();
+  });
+
+  test('a configured link logs its press and leads inside the app; an outside address is not opened', async () => {
+    const app = await renderApp({ initialUrl: '/more', database: database(true, LINKS) });
+    await pressText('Offers');
+    expect(app.getPathname()).toBe('/more');
+    expect(openedAddresses()).toEqual([]);
+
+    await pressText('Lost and found');
+    expect(clicks()).toEqual([
+      { item_title: 'Offers', item_type: 'link' },
+      { item_title: 'Lost and found', item_type: 'link' },
+    ]);
+    expect(app.getPathname()).toBe('/more/faqs');
+  });
+});
+
+describe('moreLinkPath', () => {
+  test.each([
+    ['more/faqs', '/more/faqs'],
+    [' /lineup ', '/lineup'],
+    ['kivoapp://events', '/events'],
+    ['https://example.com', null],
+    ['javascript:alert(1)', null],
+    ['//example.com', null],
+    ['\\\\example.com', null],
+    ['', null],
+    [null, null],
+  ])('%j leads to %j', (link, path) => {
+    expect(moreLinkPath(link, ['kivoapp'])).toBe(path);
+  });
+});
