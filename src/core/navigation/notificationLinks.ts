@@ -51,9 +51,10 @@ export function inboxRecord(notification: PushNotification, touched: boolean): R
   };
 }
 
-/** The parameters of "notification_opened": exactly these five. */
-export function openedEventParams(record: ReceivedNotification): Record<string, string | number | null> {
-  return { id: record.id, title: record.title, body: record.body, subtitle: record.subtitle, date: record.date };
+/** The parameters of "notification_opened": exactly these five, the texts as the notification has them (null included). */
+export function openedEventParams(notification: PushNotification): Record<string, string | number | null> {
+  const { identifier, content } = notification.request;
+  return { id: identifier, title: content.title, body: content.body, subtitle: content.subtitle, date: notification.date };
 }
 
 export const isTapOnNotification = (response: PushResponse, defaultAction: string): boolean =>

@@ -54,7 +54,7 @@ export function createNotificationHandlers(deps: NotificationHandlerDeps): Notif
     },
     responded(response) {
       const record: ReceivedNotification = inboxRecord(response.notification, true);
-      void deps.logEvent('notification_opened', openedEventParams(record));
+      void deps.logEvent('notification_opened', openedEventParams(response.notification));
       deps.dispatch(setNotifications(record));
       deps.dispatch(setTouchedNotification(record.id));
       openOnce(response.notification);

@@ -44,8 +44,13 @@ describe('notification links', () => {
     const notification = makeNotification({ identifier: 'n1', date: 5, title: 'Hi', body: 'B', data: { url: '/more' } });
     const record = inboxRecord(notification, true);
     expect(record).toEqual({ date: 5, id: 'n1', data: { url: '/more' }, title: 'Hi', body: 'B', subtitle: null, touched: true });
-    expect(openedEventParams(record)).toEqual({ id: 'n1', title: 'Hi', body: 'B', subtitle: null, date: 5 });
+    expect(openedEventParams(notification)).toEqual({ id: 'n1', title: 'Hi', body: 'B', subtitle: null, date: 5 });
     expect(inboxRecord(makeNotification({ data: null }), false).data).toEqual({});
+  });
+
+  test('the opened event keeps texts the notification does not have as null', () => {
+    const notification = makeNotification({ identifier: 'n2', date: 7, title: null, body: null, subtitle: 'S' });
+    expect(openedEventParams(notification)).toEqual({ id: 'n2', title: null, body: null, subtitle: 'S', date: 7 });
   });
 
   test('only a tap on the notification itself counts as opening it', () => {
