@@ -61,7 +61,10 @@ export function OnboardingView({ item, index, largo, nextAction, endAction }: On
           <Image source={item.builtInImage} resizeMode="contain" style={pictureSize} testID="onboarding-built-in-image" />
         ) : null}
       </View>
-      <View style={[styles.box, item.boxBackgroundColor ? { backgroundColor: item.boxBackgroundColor } : null]}>
+      <View
+        testID={`onboarding-box-${index}`}
+        style={[styles.box, item.boxBackgroundColor ? { backgroundColor: item.boxBackgroundColor } : null]}
+      >
         <View style={styles.texts}>
           <PaginationDots total={largo} current={index} />
           <Text style={[styles.title, item.fontColor ? { color: item.fontColor } : null]}>{item.title}</Text>
@@ -101,11 +104,11 @@ const styles = StyleSheet.create({
     minHeight: 300,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingHorizontal: 20,
+    // No side padding here: the button is as wide as the box; the texts keep their own inset.
     paddingBottom: 30,
     justifyContent: 'space-between',
   },
-  texts: { alignItems: 'center', marginBottom: 50 },
+  texts: { alignItems: 'center', marginBottom: 50, paddingHorizontal: 20 },
   title: { fontFamily: FONTS.bold, fontSize: SIZES.title, textAlign: 'center' },
   description: { fontFamily: FONTS.regular, fontSize: SIZES.subtitle, textAlign: 'center', marginTop: 10 },
   cta: { fontSize: 18, fontFamily: FONTS.bold, textTransform: 'uppercase' },

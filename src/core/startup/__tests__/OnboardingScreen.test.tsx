@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { setTimeout as realDelay } from 'node:timers/promises';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -113,4 +114,18 @@ test('a notifications page placed last ends onboarding without registering', asy
     await realDelay(50);
   });
   expect(server.control.registrations()).toHaveLength(0);
+});
+
+test('the button is as wide as its text box', async () => {
+  await show(databaseWith([{ title: 'Only', cta_text: 'Go' }]));
+  const box = screen.getByTestId('onboarding-box-0');
+  const button = within(box).getByRole('button');
+  const boxStyle = StyleSheet.flatten(box.props.style) as ViewStyle;
+  for (const side of ['padding', 'paddingHorizontal', 'paddingLeft', 'paddingRight', 'paddingStart', 'paddingEnd'] as const) {
+    expect(boxStyle[side]).toBeUndefined();
+  }
+  expect(button.parent).toBe(box);
+  const buttonStyle = StyleSheet.flatten(button.props.style) as ViewStyle;
+  expect(buttonStyle.width).toBe('100%');
+  expect([buttonStyle.marginHorizontal, buttonStyle.marginLeft, buttonStyle.marginRight]).toEqual([undefined, undefined, undefined]);
 });
