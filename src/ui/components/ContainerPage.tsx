@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PADDINGS } from '@/core/config/ThemeConstants';
 
@@ -9,6 +9,25 @@ import { paletteColour, usePalette } from './usePalette';
 const screen = Dimensions.get('screen');
 const windowSize = Dimensions.get('window');
 const PAGE_WIDTH = windowSize.width * (screen.scale / windowSize.scale);
+
+// Every way a style can set a side padding; `showPadding` decides them all.
+const SIDE_PADDINGS = [
+  'paddingHorizontal',
+  'paddingLeft',
+  'paddingRight',
+  'paddingStart',
+  'paddingEnd',
+  'paddingInline',
+  'paddingInlineStart',
+  'paddingInlineEnd',
+] as const;
+
+/** The caller's style without its side paddings (a more specific one would win over ours). */
+function withoutSidePadding(style: StyleProp<ViewStyle>): ViewStyle {
+  const flat: Record<string, unknown> = { ...StyleSheet.flatten(style) };
+  for (const key of SIDE_PADDINGS) delete flat[key];
+  return flat as ViewStyle;
+}
 
 export interface ContainerPageProps {
   children?: ReactNode;
@@ -29,7 +48,7 @@ export function ContainerPage({ children, showPadding = true, style }: Container
         { alignItems: 'center', justifyContent: 'flex-start' },
         { backgroundColor: paletteColour(palette, 'background') },
         { overflow: 'hidden' },
-        style,
+        withoutSidePadding(style),
         { paddingHorizontal: showPadding ? PADDINGS.default : 0 },
       ]}
     >
