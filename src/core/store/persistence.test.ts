@@ -183,24 +183,35 @@ test('an entry of an older version is restored unchanged and written back as 305
 });
 
 test('a slow restore waits for the stored entry instead of starting over and writing the initial state back', async () => {
-  const first = await startApp();
+  // Storages of this test's own, so that no store of another test can write into them.
+  const entries = new Map<string, string>();
+  const secretValues = new Map<string, string>();
+  const storage = {
+    getItem: async (key: string) => entries.get(key) ?? null,
+    setItem: async (key: string, value: string) => void entries.set(key, value),
+    removeItem: async (key: string) => void entries.delete(key),
+  };
+  const secrets = {
+    getSecret: async (key: string) => secretValues.get(key) ?? null,
+    setSecret: async (key: string, value: string) => void secretValues.set(key, value),
+    deleteSecret: async (key: string) => void secretValues.delete(key),
+  };
+  const first = createAppStore({ storage, secrets });
+  await whenRehydrated(first.persistor);
   first.store.dispatch(setFirstLaunch(false));
   first.store.dispatch(setUserToken(`Bearer ${GUEST_TOKEN}`));
   await written(first);
 
   // A cold start whose storage answers only after longer than redux-persist's usual 5 s time-out.
-  const getItem = keyValueStorage.getItem.bind(keyValueStorage);
-  const slowRead = jest
-    .spyOn(keyValueStorage, 'getItem')
-    .mockImplementation((key: string) => new Promise((resolve) => setTimeout(() => resolve(getItem(key)), 5500)));
-  try {
-    const second = await startApp();
-    expect(second.store.getState().storage).toMatchObject({ firstLaunch: false, userToken: `Bearer ${GUEST_TOKEN}` });
-    await written(second);
-    expect(storedEntry().storage.firstLaunch).toBe(false);
-  } finally {
-    slowRead.mockRestore();
-  }
+  const slowStorage = {
+    ...storage,
+    getItem: (key: string) => new Promise<string | null>((resolve) => setTimeout(() => resolve(storage.getItem(key)), 5500)),
+  };
+  const second = createAppStore({ storage: slowStorage, secrets });
+  await whenRehydrated(second.persistor);
+  expect(second.store.getState().storage).toMatchObject({ firstLaunch: false, userToken: `Bearer ${GUEST_TOKEN}` });
+  await written(second);
+  expect(JSON.parse(JSON.parse(entries.get(KEY)!).storage).firstLaunch).toBe(false);
 }, 15000);
 
 test('an entry of a newer version is accepted as it is', async () => {
