@@ -5,7 +5,7 @@ export type IconGroup = 'app' | 'category' | 'other';
 
 /** How the shapes of one icon are painted. */
 export type IconPaint =
-  | { kind: 'stroke'; width: number; round?: boolean }
+  | { kind: 'stroke'; width: number; roundCaps?: boolean; roundJoins?: boolean }
   | { kind: 'fill'; evenOdd?: boolean }
   | { kind: 'fillAndStroke'; width: number };
 
@@ -38,7 +38,12 @@ export interface IconSpec {
   shapes: readonly IconShape[];
 }
 
-const stroke = (width: number, round = false): IconPaint => ({ kind: 'stroke', width, ...(round ? { round } : {}) });
+/** A stroke; `round` gives it round caps and joins. */
+const stroke = (width: number, round = false): IconPaint => ({
+  kind: 'stroke',
+  width,
+  ...(round ? { roundCaps: true, roundJoins: true } : {}),
+});
 const fill = (evenOdd = false): IconPaint => ({ kind: 'fill', ...(evenOdd ? { evenOdd } : {}) });
 const paths = (...ds: string[]): IconShape[] => ds.map((d) => ({ d }));
 const circle = (cx: number, cy: number, r: number): string =>
@@ -326,7 +331,7 @@ export const ICON_TABLE = {
     width: 12,
     height: 12,
     defaultColour: 'white',
-    paint: { kind: 'stroke', width: 2, round: true },
+    paint: { kind: 'stroke', width: 2, roundCaps: true },
     shapes: paths('M1.5 1.5l7 7M8.5 1.5l-7 7'),
   },
   book: {

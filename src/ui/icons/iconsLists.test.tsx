@@ -21,7 +21,7 @@ function descendants(node: ReactNode, type: unknown): AnyElement[] {
   return found;
 }
 
-// Paint of each shape: S<width>[r] stroke (r = round caps and joins), F fill, E even-odd fill,
+// Paint of each shape: S<width>[r|c] stroke (r = round caps and joins, c = round caps only), F fill, E even-odd fill,
 // W/WE white fill, FS<width> fill and stroke. One code for all shapes, or one per shape.
 const CONTRACT: [name: string, viewBox: string, width: number, height: number, paint: string, shapes: number][] = [
   ['Kwallet', '0 0 40 40', 12, 12, 'S3', 1],
@@ -53,7 +53,7 @@ const CONTRACT: [name: string, viewBox: string, width: number, height: number, p
   ['Kids Zone', '0 0 19 17', 12, 12, 'E', 4],
   ['Calendar', '0 0 14 16', 12, 12, 'WE W E', 3],
   ['CalendarWhite', '0 0 14 16', 12, 12, 'E F WE', 3],
-  ['close', '0 0 10 10', 12, 12, 'S2r', 1],
+  ['close', '0 0 10 10', 12, 12, 'S2c', 1],
   ['book', '0 0 19 22', 20, 20, 'F', 1],
   ['ext_link', '0 0 24 24', 20, 20, 'E', 1],
   ['heart', '0 0 25 25', 12, 12, 'S2', 1],
@@ -63,12 +63,12 @@ const CONTRACT: [name: string, viewBox: string, width: number, height: number, p
 function paintCode(props: Record<string, unknown>, ink: string): string {
   if (props.stroke !== undefined && props.fill === undefined) {
     expect(props.stroke).toBe(ink);
-    const round = props.strokeLinecap === 'round' && props.strokeLinejoin === 'round';
-    if (!round) {
-      expect(props.strokeLinecap).toBeUndefined();
-      expect(props.strokeLinejoin).toBeUndefined();
-    }
-    return `S${props.strokeWidth}${round ? 'r' : ''}`;
+    expect([undefined, 'round']).toContain(props.strokeLinecap);
+    expect([undefined, 'round']).toContain(props.strokeLinejoin);
+    const caps = props.strokeLinecap === 'round';
+    const joins = props.strokeLinejoin === 'round';
+    expect(joins && !caps).toBe(false);
+    return `S${props.strokeWidth}${caps ? (joins ? 'r' : 'c') : ''}`;
   }
   if (props.stroke !== undefined) {
     expect([props.fill, props.stroke]).toEqual([ink, ink]);

@@ -18,7 +18,8 @@ function shapeElement(icon: IconSpec, shape: IconShape, ink: string, key: number
         d={shape.d}
         stroke={colour}
         strokeWidth={paint.width}
-        {...(paint.round ? { strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const } : {})}
+        {...(paint.roundCaps ? { strokeLinecap: 'round' as const } : {})}
+        {...(paint.roundJoins ? { strokeLinejoin: 'round' as const } : {})}
       />
     );
   }
