@@ -1,7 +1,8 @@
 // One pill of the filter bar, or one option of its chooser.
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS, SIZES } from '@/core/config/ThemeConstants';
+import { IonIcon } from '@/ui/icons/IconFonts';
 import { iconsLists } from '@/ui/icons/iconsLists';
 
 import { darkenedPrimary, pillColours } from './pillColours';
@@ -22,6 +23,8 @@ export interface ClickablePillProps {
   add?: boolean;
   calendar?: boolean;
   heart?: boolean;
+  /** A pill that opens a chooser: a caret after the label. */
+  caret?: boolean;
   /** The festival palette (or the theme colours); without it the pill draws nothing. */
   colorPrimary?: PillPalette | null;
   testID?: string;
@@ -35,6 +38,7 @@ export function ClickablePill({
   add = false,
   calendar = false,
   heart = false,
+  caret = false,
   colorPrimary,
   testID,
 }: ClickablePillProps) {
@@ -47,17 +51,28 @@ export function ClickablePill({
   } else if (heart) {
     icon = selected ? iconsLists('heartFull', 'white', 17, 17) : iconsLists('heart', darkened, 17, 17);
   }
-  return (
+  const pill = (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       aria-selected={selected}
       onPress={onPress}
-      style={[styles.pill, { backgroundColor, borderColor, marginLeft: add ? 6 : 4 }]}
+      style={[styles.pill, { backgroundColor, borderColor, marginLeft: add ? 6 : 4 }, caret ? styles.roomForCaret : null]}
     >
       {icon}
       <Text style={[styles.name, { color }, icon ? styles.afterIcon : null]}>{name}</Text>
     </Pressable>
+  );
+  if (!caret) return pill;
+  // The caret lies over the pill's right end rather than inside it, so the pill's text (what a
+  // screen reader announces) is its label alone; a tap on the caret reaches the pill.
+  return (
+    <View>
+      {pill}
+      <View aria-hidden style={styles.caret} testID={testID ? `${testID}.caret` : undefined}>
+        <IonIcon name="caret-down-sharp" size={10} color={color} />
+      </View>
+    </View>
   );
 }
 
@@ -74,4 +89,6 @@ const styles = StyleSheet.create({
   },
   name: { fontFamily: FONTS.medium, fontSize: SIZES.font, textAlign: 'center' },
   afterIcon: { marginLeft: 5 },
+  roomForCaret: { paddingRight: 26 },
+  caret: { position: 'absolute', top: 0, bottom: 0, right: 12, justifyContent: 'center', pointerEvents: 'none' },
 });

@@ -99,6 +99,7 @@ export function PillsAndBottomModal<W extends WorkingFilters>({
         name={pillLabel(item, intermediateFilter)}
         selected={isPillSelected(item, intermediateFilter)}
         onPress={onPill}
+        caret={item.selector}
         colorPrimary={colorPrimary}
       />
       {item.selector ? (

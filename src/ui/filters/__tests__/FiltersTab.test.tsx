@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import IoniconsGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -141,4 +142,18 @@ test.each([
   expect(pillStyle('filterPill.category')).toMatchObject({ borderColor: darkened, backgroundColor: 'rgba(0,0,0,0.0)' });
   await fireEvent.press(screen.getByText('My schedule'));
   expect(pillStyle('filterPill.favourites')).toMatchObject({ borderColor: darkened, backgroundColor: darkened });
+});
+
+test('a pill that opens a chooser shows the caret after its label; the others do not', async () => {
+  await drawBar('#8502C2', USER);
+  const caret = String.fromCodePoint(IoniconsGlyphs['caret-down-sharp']);
+  // Hidden from screen readers: the pill announces its label alone.
+  const hidden = { includeHiddenElements: true };
+  const glyph = within(screen.getByTestId('filterPill.category.caret', hidden)).getByText(caret, hidden);
+  expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ fontSize: 10, color: '#35014e' });
+  expect(screen.queryByText(caret)).toBeNull();
+  expect(screen.getByTestId('filterPill.category')).toHaveTextContent('Category');
+  expect(screen.queryByTestId('filterPill.favourites.caret', hidden)).toBeNull();
+  await fireEvent.press(screen.getByText('Category'));
+  expect(screen.queryAllByText(caret, hidden)).toHaveLength(1);
 });
