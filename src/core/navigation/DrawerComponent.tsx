@@ -8,7 +8,7 @@ import { COLORS, FONTS } from '@/core/config/ThemeConstants';
 import { ExternalLinkButton } from '@/ui/components/ExternalLinkButton';
 import { ImageLoad } from '@/ui/components/ImageLoad';
 import { StandardButton } from '@/ui/components/StandardButton';
-import { usePalette } from '@/ui/components/usePalette';
+import { paletteColour, usePalette } from '@/ui/components/usePalette';
 import { IonIcon, MaterialCommunity } from '@/ui/icons/IconFonts';
 import { logEvent } from '@/platform/analytics';
 import { openAddress } from '@/platform/opener';
@@ -81,8 +81,8 @@ function AccountHeader({ secondary }: { secondary: string }) {
 /** The drawer's panel: who is signed in, the festival's link, the product logo and the settings gear. */
 export function DrawerComponent(props: DrawerContentComponentProps) {
   const palette = usePalette();
-  const primary = palette?.primary || COLORS.primary;
-  const secondary = palette?.secondary || COLORS.secondary;
+  const primary = paletteColour(palette, 'primary');
+  const secondary = paletteColour(palette, 'secondary');
 
   return (
     <SafeAreaView testID="DrawerComponent" style={[styles.panel, { backgroundColor: primary }]}>

@@ -1,7 +1,8 @@
 // One pill of the filter bar, or one option of its chooser.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, SIZES } from '@/core/config/ThemeConstants';
+import { FONTS, SIZES } from '@/core/config/ThemeConstants';
+import { paletteColour } from '@/ui/components/usePalette';
 import { IonIcon } from '@/ui/icons/IconFonts';
 import { iconsLists } from '@/ui/icons/iconsLists';
 
@@ -47,7 +48,7 @@ export function ClickablePill({
   const { backgroundColor, borderColor, color } = pillColours(darkened, selected, pil);
   let icon = null;
   if (calendar) {
-    icon = selected ? iconsLists('Calendar') : iconsLists('CalendarWhite', colorPrimary.secondary || COLORS.secondary);
+    icon = selected ? iconsLists('Calendar') : iconsLists('CalendarWhite', paletteColour(colorPrimary, 'secondary'));
   } else if (heart) {
     icon = selected ? iconsLists('heartFull', 'white', 17, 17) : iconsLists('heart', darkened, 17, 17);
   }

@@ -7,7 +7,7 @@ import { COLORS } from '@/core/config/ThemeConstants';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { UserRecord } from '@/core/store/slices/userSlice';
 import { SearchInput } from '@/ui/components/SearchInput';
-import { usePalette } from '@/ui/components/usePalette';
+import { paletteColour, usePalette } from '@/ui/components/usePalette';
 
 import { favouritesPill, type FilterDescriptor, type WorkingFilters } from './chooser';
 import { ClickablePill } from './ClickablePill';
@@ -59,7 +59,7 @@ export function FiltersTab<W extends WorkingFilters>({
   const favourites = favouritesPill({ talent, post });
 
   return (
-    <View testID="filtersTab" style={{ backgroundColor: palette?.background || COLORS.background }}>
+    <View testID="filtersTab" style={{ backgroundColor: paletteColour(palette, 'background') }}>
       {search ? (
         <View style={[styles.search, { width: width - 20 }]}>
           <SearchInput placeholder={placeholder} text={text} onChange={onChange} dropQuery={dropQuery} />

@@ -13,6 +13,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { COLORS, FONTS, PADDINGS, SIZES } from '@/core/config/ThemeConstants';
 import { useAppDispatch } from '@/core/store/hooks';
 import { StandardButton, type ButtonPalette } from '@/ui/components/StandardButton';
+import { paletteColour } from '@/ui/components/usePalette';
 
 import {
   applyAndClose,
@@ -90,7 +91,7 @@ export function PillsAndBottomModal<W extends WorkingFilters>({
   if (!showsPill(item)) return null;
 
   const onPill = item.selector ? () => sheet.current?.present() : () => dispatch(flagAction(item, filtering));
-  const background = colorPrimary?.background || COLORS.background;
+  const background = paletteColour(colorPrimary, 'background');
 
   return (
     <>
@@ -121,7 +122,7 @@ export function PillsAndBottomModal<W extends WorkingFilters>({
             <View style={styles.header}>
               <Text style={styles.title}>{`Select ${item.name}`}</Text>
               <Pressable accessibilityRole="button" onPress={() => resetAndClose(item, working.current, effects)}>
-                <Text style={[styles.reset, { color: colorPrimary?.secondary || COLORS.secondary }]}>Reset</Text>
+                <Text style={[styles.reset, { color: paletteColour(colorPrimary, 'secondary') }]}>Reset</Text>
               </Pressable>
             </View>
             <BottomSheetScrollView bounces={false} contentContainerStyle={styles.options}>
