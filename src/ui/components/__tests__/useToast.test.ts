@@ -1,7 +1,5 @@
 import Toast from 'react-native-root-toast';
 
-import { COLORS } from '@/core/config/ThemeConstants';
-
 import { useToast } from '../useToast';
 
 jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn(() => 'toast') } }));
@@ -12,9 +10,9 @@ describe('useToast', () => {
   beforeEach(() => show.mockClear());
 
   test.each([
-    [['Saved'], 'Saved', COLORS.success, 900],
-    [['Failed', 'error'], 'Failed', COLORS.error, 900],
-    [['Careful', 'warning', 2100], 'Careful', COLORS.warning, 2100],
+    [['Saved'], 'Saved', '#078f36', 900],
+    [['Failed', 'error'], 'Failed', '#ad1a1a', 900],
+    [['Careful', 'warning', 2100], 'Careful', '#b5af04', 2100],
     [['Odd', 'info'], 'Odd', undefined, 900],
   ])('sendToast(%j)', (args, message, backgroundColor, duration) => {
     const sendToast = useToast();
