@@ -13,14 +13,14 @@ interface DrawerNavigationLike {
   dispatch(action: ReturnType<typeof DrawerActions.openDrawer>): void;
 }
 
-interface HeaderSpec {
+interface DrawerHeaderOptions {
   title: string;
   centred: boolean;
   /** The user came from the panel: going back opens it again. */
   reopenDrawer: boolean;
 }
 
-function headerOptions({ title, centred, reopenDrawer }: HeaderSpec) {
+function headerOptions({ title, centred, reopenDrawer }: DrawerHeaderOptions) {
   return ({ navigation }: { navigation: DrawerNavigationLike }): DrawerNavigationOptions => ({
     headerShown: true,
     // `title` only: a `headerTitle` here would win over the title a screen sets for itself.

@@ -11,7 +11,7 @@ import { unmountOnBlurLayout } from './unmountOnBlur';
 // Notifications that arrive in the foreground show as an alert, silently, badge unchanged.
 setForegroundPresentation();
 
-interface TabSpec {
+interface TabDef {
   name: 'home' | 'lineup' | 'events' | 'venue' | 'more';
   title: string;
   icon: IconName;
@@ -20,7 +20,7 @@ interface TabSpec {
   unmountOnBlur: boolean;
 }
 
-export const TABS: readonly TabSpec[] = [
+export const TABS: readonly TabDef[] = [
   { name: 'home', title: 'Home', icon: 'Khome', width: 27, height: 27, unmountOnBlur: true },
   { name: 'lineup', title: 'Lineup', icon: 'Kmicrophone', width: 27, height: 25, unmountOnBlur: true },
   { name: 'events', title: 'Events', icon: 'Kcalendar', width: 27, height: 27, unmountOnBlur: false },

@@ -7,14 +7,14 @@ import { ArrowBack } from '@/ui/icons/IconFonts';
 
 import { HeaderIcons } from './HeaderIcons';
 
-interface TabRootSpec {
+interface TabRootOptions {
   title: string;
   /** Defaults: a centred title on a transparent header without shadow. */
   centred?: boolean;
   transparent?: boolean;
 }
 
-export function tabRootOptions({ title, centred = true, transparent = true }: TabRootSpec): NativeStackNavigationOptions {
+export function tabRootOptions({ title, centred = true, transparent = true }: TabRootOptions): NativeStackNavigationOptions {
   return {
     title,
     ...(centred ? { headerTitleAlign: 'center' as const } : {}),

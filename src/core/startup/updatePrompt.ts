@@ -6,7 +6,7 @@ export const UPDATE_MESSAGE = 'A newer version of the app is now available. Plea
 export const storePlatformFor = (osName: string | null | undefined): StorePlatform =>
   osName === 'iOS' || osName === 'iPadOS' ? 'ios' : 'android';
 
-export interface AlertButtonSpec {
+export interface AlertButtonDef {
   text: string;
   style: 'destructive';
   onPress: () => void;
@@ -15,7 +15,7 @@ export interface AlertButtonSpec {
 export type RaiseAlert = (
   title: string,
   message: string,
-  buttons: AlertButtonSpec[],
+  buttons: AlertButtonDef[],
   options: { cancelable: boolean },
 ) => void;
 

@@ -23,7 +23,7 @@ export interface IconClip {
   translateY: number;
 }
 
-export interface IconSpec {
+export interface IconDrawing {
   group: IconGroup;
   viewBox: string;
   width: number;
@@ -369,7 +369,7 @@ export const ICON_TABLE = {
     paint: { kind: 'fillAndStroke', width: 2 },
     shapes: paths(HEART),
   },
-} as const satisfies Record<string, IconSpec>;
+} as const satisfies Record<string, IconDrawing>;
 
 export type IconName = keyof typeof ICON_TABLE;
 

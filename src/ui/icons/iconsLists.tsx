@@ -3,12 +3,12 @@ import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { COLORS } from '@/core/config/ThemeConstants';
 
-import { ICON_TABLE, isIconName, type IconShape, type IconSpec } from './iconTable';
+import { ICON_TABLE, isIconName, type IconShape, type IconDrawing } from './iconTable';
 
 // Clip ids are document-wide on the web, so every drawing gets its own.
 let clipSequence = 0;
 
-function shapeElement(icon: IconSpec, shape: IconShape, ink: string, key: number): ReactElement {
+function shapeElement(icon: IconDrawing, shape: IconShape, ink: string, key: number): ReactElement {
   const colour = shape.white ? 'white' : ink;
   const paint = icon.paint;
   if (paint.kind === 'stroke') {
@@ -41,7 +41,7 @@ export function iconsLists(
   height?: number | null,
 ): ReactElement | null {
   if (!isIconName(name)) return null;
-  const icon: IconSpec = ICON_TABLE[name];
+  const icon: IconDrawing = ICON_TABLE[name];
   const ink = colour || icon.defaultColour || COLORS.primary;
   const drawnWidth = icon.fixedSize ? icon.width : width || icon.width;
   const drawnHeight = icon.fixedSize ? icon.height : height || icon.height;

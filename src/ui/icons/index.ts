@@ -1,4 +1,4 @@
 export { iconsLists } from './iconsLists';
-export { ICON_NAMES, ICON_TABLE, isIconName, type IconName, type IconSpec } from './iconTable';
+export { ICON_NAMES, ICON_TABLE, isIconName, type IconName, type IconDrawing } from './iconTable';
 export * from './IconFonts';
 export { currentGlyphName, GLYPH_ALIASES, type FontFamily } from './glyphAliases';
