@@ -31,12 +31,13 @@ async function serve(url: string): Promise<{ type: string; body: string | Buffer
     const type = file.endsWith('.wasm') ? 'application/wasm' : 'text/javascript';
     return { type, body: await readFile(file) };
   }
-  if (url.startsWith('/src/core/database/') && !url.includes('..')) {
+  // The database modules and the pure helpers they import; the "@/" alias becomes "/src/".
+  if ((url.startsWith('/src/core/database/') || url.startsWith('/src/core/util/')) && !url.includes('..')) {
     const source = await readFile(path.join(ROOT, `${url}.ts`), 'utf8');
     const { outputText } = ts.transpileModule(source, {
       compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
     });
-    return { type: 'text/javascript', body: outputText };
+    return { type: 'text/javascript', body: outputText.replace(/(\bfrom\s*['"])@\//g, '$1/src/') };
   }
   return null;
 }
