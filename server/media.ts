@@ -5,16 +5,8 @@ import path from 'node:path';
 
 import { GREY_JPEG, makeLogoPng, sniffImageType } from './images.ts';
 import { pictureName, type ServerState } from './state.ts';
+import { IMAGE_CONTENT_TYPES } from './static.ts';
 import type { ServerRecord } from './types.ts';
-
-const TYPES_BY_EXTENSION: Record<string, string> = {
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-};
 
 let generatedLogo: Buffer | undefined;
 
@@ -58,6 +50,6 @@ export const findMedia = (mediaPath: string, state: ServerState, mediaDir: strin
   }
   if (!bytes) return null;
   const contentType =
-    sniffImageType(bytes) ?? TYPES_BY_EXTENSION[path.extname(mediaPath).toLowerCase()] ?? 'application/octet-stream';
+    sniffImageType(bytes) ?? IMAGE_CONTENT_TYPES[path.extname(mediaPath).toLowerCase()] ?? 'application/octet-stream';
   return { bytes, contentType };
 };
