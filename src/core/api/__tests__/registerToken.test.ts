@@ -7,30 +7,22 @@ import { ArrayFestivals } from '@/core/database/seed';
 import { setFirstLaunch, setUserToken } from '@/core/store/slices/storageSlice';
 import { setDevice, type DeviceRegistration } from '@/core/store/slices/userSlice';
 import { failPushToken, getPushToken, tokenRequests } from '@/platform/push.fake';
+import { captureLog, eventually, freshApp, nodeDownload, withStandInServer, type TestApp } from '@/testing/standIn';
 
-import type { StandInServer } from '../../../../server/index.ts';
-import { captureLog, eventually, freshApp, nodeDownload, startApi, type TestApp } from '../../sync/__tests__/standIn';
-import { ApiClient, instance } from '../ApiClient';
+import { ApiClient } from '../ApiClient';
 import { bearer, getAuthorizationHeader, setAuthorizationHeader } from '../authorization';
 import { createFirstReader, createRegisterTokenService, type RegisterTokenDeps } from '../registerToken';
 
 const FAKE_PUSH_TOKEN_FORM = /^ExponentPushToken\[/;
 const festivalId = ArrayFestivals[0].id;
 
-let server: StandInServer;
+const standIn = withStandInServer();
 let app: TestApp;
 
-beforeAll(async () => {
-  server = await startApi();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.control.reset();
-  instance.defaults.baseURL = server.url;
   app = freshApp();
 });
 afterEach(() => {
-  setAuthorizationHeader(null);
   jest.restoreAllMocks();
 });
 
@@ -46,16 +38,16 @@ const service = (overrides: Partial<RegisterTokenDeps> = {}) =>
     ...overrides,
   });
 
-const apiRequests = () => server.control.requests().filter((r) => r.route !== '');
+const apiRequests = () => standIn.control().requests().filter((r) => r.route !== '');
 const logoEntry = () => app.db.get('ImageLoaded', DEFAULT_IMAGE_KEY);
-const logoRequests = () => server.control.requests().filter((r) => r.path.startsWith('/media/'));
+const logoRequests = () => standIn.control().requests().filter((r) => r.path.startsWith('/media/'));
 
 test('with a stored token the header is set at once and nothing is sent', async () => {
   app.store.dispatch(setUserToken('Bearer stored-guest'));
   const done = service().checkExistingToken();
   expect(getAuthorizationHeader()).toBe('Bearer stored-guest');
   await done;
-  expect(server.control.requests()).toEqual([]);
+  expect(standIn.control().requests()).toEqual([]);
 });
 
 test('on the first launch the first reads use the festival token, and the device is not registered', async () => {
@@ -70,9 +62,9 @@ test('on the first launch the first reads use the festival token, and the device
   expect(reads.map((r) => `${r.method} ${r.route}?${r.search}`).sort()).toEqual(['GET app_config?', 'GET festivals?']);
   for (const read of reads) {
     const token = /^Bearer (.+)$/.exec(String(read.headers['x-authorization']))?.[1] ?? '';
-    expect(server.control.verifyToken(token)?.kind).toBe('festival');
+    expect(standIn.control().verifyToken(token)?.kind).toBe('festival');
   }
-  expect(server.control.registrations()).toEqual([]);
+  expect(standIn.control().registrations()).toEqual([]);
   expect(getAuthorizationHeader()).toBeUndefined();
   expect(app.store.getState().storage.userToken).toBeNull();
 
@@ -88,7 +80,7 @@ test('on a later launch the device is registered with the push token and the gue
   app.store.dispatch(setFirstLaunch(false));
   await service().checkExistingToken();
 
-  const [registration] = server.control.registrations();
+  const [registration] = standIn.control().registrations();
   expect(registration.body).toEqual({
     expo_token: expect.stringMatching(FAKE_PUSH_TOKEN_FORM),
     festival_slug: CONFIG.festival.slug,
@@ -97,7 +89,7 @@ test('on a later launch the device is registered with the push token and the gue
   });
   expect(tokenRequests()).toEqual(['test-project']);
   const guest = registration.answer.access_token as string;
-  expect(server.control.verifyToken(guest)?.kind).toBe('guest');
+  expect(standIn.control().verifyToken(guest)?.kind).toBe('guest');
   expect(getAuthorizationHeader()).toBe(bearer(guest));
   expect(app.store.getState().storage.userToken).toBe(bearer(guest));
   expect(app.store.getState().user.device).toEqual({ guestToken: registration.answer, ...registration.body });
@@ -114,7 +106,7 @@ test('a refused registration leaves the device, the header and the stored token 
   app.store.dispatch(setDevice(previous));
   app.store.dispatch(setUserToken('Bearer earlier-guest'));
   setAuthorizationHeader('Bearer earlier-guest');
-  server.control.script('users/device_token', { status: 503, detail: 'Registrations paused' });
+  standIn.control().script('users/device_token', { status: 503, detail: 'Registrations paused' });
   const lines = captureLog();
 
   await expect(service().registerToken(await getPushToken('test-project'))).resolves.toBeUndefined();
@@ -126,22 +118,22 @@ test('a refused registration leaves the device, the header and the stored token 
 });
 
 test('the logo is cached only when there is one, once, and never replaced', async () => {
-  const festival = server.control.records('festivals')[0];
+  const festival = standIn.control().records('festivals')[0];
   const logo = festival.logo as Record<string, unknown>;
-  server.control.upsert('festivals', { id: festivalId, logo: { ...logo, default: { original: null } } });
+  standIn.control().upsert('festivals', { id: festivalId, logo: { ...logo, default: { original: null } } });
   await service().firstGet();
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(logoRequests()).toEqual([]);
   expect(logoEntry()).toBeNull();
 
-  server.control.upsert('festivals', { id: festivalId, logo });
+  standIn.control().upsert('festivals', { id: festivalId, logo });
   await service().firstGet();
   await eventually(() => logoEntry() !== null);
   const cached = logoEntry()?.encoded;
 
-  const other = `${server.origin}/media/originals/talents/ef11d23fb7a4738d4d4a712d.png`;
-  server.control.upsert('festivals', { id: festivalId, logo: { ...logo, default: { original: other } } });
-  server.control.clearRequests();
+  const other = `${standIn.server().origin}/media/originals/talents/ef11d23fb7a4738d4d4a712d.png`;
+  standIn.control().upsert('festivals', { id: festivalId, logo: { ...logo, default: { original: other } } });
+  standIn.control().clearRequests();
   await service().firstGet();
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(logoRequests()).toEqual([]);
@@ -151,7 +143,7 @@ test('the logo is cached only when there is one, once, and never replaced', asyn
 test('a festival record marked draft is removed by the first read', async () => {
   const draftId = 'dddddddddddddddddddddddd';
   app.db.write(() => app.db.upsert('Festivals', { id: draftId, name: 'Earlier edition' }));
-  server.control.upsert('festivals', { id: draftId, name: 'Earlier edition', slug: 'earlier-edition', _draft: true });
+  standIn.control().upsert('festivals', { id: draftId, name: 'Earlier edition', slug: 'earlier-edition', _draft: true });
   await service().firstGet();
   expect(app.db.get('Festivals', draftId)).toBeNull();
   expect(app.db.get('Festivals', festivalId)).not.toBeNull();
@@ -159,7 +151,7 @@ test('a festival record marked draft is removed by the first read', async () => 
 
 test('without a festival token nothing is read or registered', async () => {
   app.store.dispatch(setFirstLaunch(false));
-  server.control.script('users/token', { status: 503 });
+  standIn.control().script('users/token', { status: 503 });
   const lines = captureLog();
   await service().firstGet();
   expect(apiRequests().map((r) => r.route)).toEqual(['users/token']);
@@ -168,14 +160,14 @@ test('without a festival token nothing is read or registered', async () => {
 
 test('a stalled first read times out; the other read and the registration go on', async () => {
   app.store.dispatch(setFirstLaunch(false));
-  server.control.script('GET festivals', { delayMs: 3000 });
+  standIn.control().script('GET festivals', { delayMs: 3000 });
   const lines = captureLog();
   const started = Date.now();
   await service({ firstRead: createFirstReader(300) }).firstGet();
   expect(Date.now() - started).toBeLessThan(2500);
   expect(lines()).toEqual(['Error firstget festivals timeout of 300ms exceeded']);
   expect(app.db.all('App_config')).toHaveLength(1);
-  expect(server.control.registrations()).toHaveLength(1);
+  expect(standIn.control().registrations()).toHaveLength(1);
 });
 
 test('a push token that cannot be obtained means no registration this time', async () => {
@@ -183,6 +175,6 @@ test('a push token that cannot be obtained means no registration this time', asy
   failPushToken(new Error('Push service unavailable'));
   const lines = captureLog();
   await expect(service().firstGet()).resolves.toBeUndefined();
-  expect(server.control.registrations()).toEqual([]);
+  expect(standIn.control().registrations()).toEqual([]);
   expect(lines()).toEqual(['Error registering device Push service unavailable']);
 });

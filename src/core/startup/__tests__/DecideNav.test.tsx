@@ -5,8 +5,6 @@ import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startStandInServer, type StandInServer } from '../../../../server/index.ts';
-import { instance } from '@/core/api/ApiClient';
 import { bearer, getAuthorizationHeader, setAuthorizationHeader } from '@/core/api/authorization';
 import { LocalDatabaseProvider, type LocalDatabase } from '@/core/database';
 import { openTestDatabase } from '@/core/database/testing';
@@ -15,34 +13,20 @@ import { initialStorageState, type StorageState } from '@/core/store/slices/stor
 import { writeSeed } from '@/core/sync/seed';
 import { createDatabaseService } from '@/core/database';
 import { locationPermissionRequests } from '@/platform/location.fake';
+import { withStandInServer } from '@/testing/standIn';
 
 import { DecideNav } from '../DecideNav';
 
-let server: StandInServer;
-const configuredBase = instance.defaults.baseURL;
-let log: jest.SpyInstance;
+const standIn = withStandInServer({ silenceLog: true });
 
-beforeAll(async () => {
-  server = await startStandInServer();
-  instance.defaults.baseURL = server.url;
-});
-afterAll(async () => {
-  instance.defaults.baseURL = configuredBase;
-  await server.close();
-});
-beforeEach(() => {
-  server.control.reset();
-  setAuthorizationHeader(null);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(async () => {
   // What a test started (synchronisations, lookups) must not reach the next one.
+  const control = standIn.control();
   let seen = -1;
-  while (server.control.requests().length !== seen || server.control.requests().some((r) => r.status === undefined && !r.dropped)) {
-    seen = server.control.requests().length;
+  while (control.requests().length !== seen || control.requests().some((r) => r.status === undefined && !r.dropped)) {
+    seen = control.requests().length;
     await realDelay(100);
   }
-  log.mockRestore();
   jest.useRealTimers();
 });
 
@@ -77,7 +61,7 @@ async function settle(condition: () => boolean, rounds = 200): Promise<void> {
   }
 }
 
-const routes = () => server.control.requests().map((request) => `${request.method} ${request.route}`);
+const routes = () => standIn.control().requests().map((request) => `${request.method} ${request.route}`);
 const page = (index: number) => within(screen.getByTestId(`onboarding-page-${index}`));
 
 const seeded = (): LocalDatabase => {
@@ -96,15 +80,15 @@ test('fresh install: reset, festival token and first reads without registration,
   expect(store.getState().storage).toMatchObject({ oldToken: false, userToken: null });
   await settle(() => routes().includes('GET app_config') && routes().includes('GET festivals'));
   expect(routes().slice(0, 3).sort()).toEqual(['GET app_config', 'GET festivals', 'POST users/token']);
-  expect(server.control.registrations()).toHaveLength(0);
+  expect(standIn.control().registrations()).toHaveLength(0);
   expect(getAuthorizationHeader()).toBeUndefined();
 
   expect(page(0).getByText('Welcome to')).toBeTruthy();
   await fireEvent.press(page(0).getByText('Continue'));
   await fireEvent.press(page(1).getByText('Next'));
-  await settle(() => server.control.registrations().length === 1);
+  await settle(() => standIn.control().registrations().length === 1);
   await settle(() => store.getState().storage.userToken !== null);
-  const guest = server.control.registrations()[0].answer.access_token as string;
+  const guest = standIn.control().registrations()[0].answer.access_token as string;
   expect(getAuthorizationHeader()).toBe(bearer(guest));
   expect(store.getState().storage.userToken).toBe(bearer(guest));
   expect(store.getState().user.device?.expo_token).toBe('ExponentPushToken[fake-device-token]');
@@ -118,7 +102,7 @@ test('fresh install: reset, festival token and first reads without registration,
 
   await settle(() => screen.queryByText('Home screen') !== null);
   expect(store.getState().storage.firstLaunch).toBe(false);
-  expect(server.control.registrations()).toHaveLength(1);
+  expect(standIn.control().registrations()).toHaveLength(1);
 });
 
 test('a later start with a stored token sends no request and sets the header before anything is shown', async () => {
@@ -140,7 +124,7 @@ test('a later start with a stored token sends no request and sets the header bef
   await act(async () => {
     await realDelay(50);
   });
-  expect(server.control.requests()).toEqual([]);
+  expect(standIn.control().requests()).toEqual([]);
 });
 
 test('a start at a deeper address still restores the stored token before that screen synchronises', async () => {
@@ -179,8 +163,8 @@ test('a later start without a stored token registers the device while Home shows
   const store = storeWith({ firstLaunch: false, oldToken: false });
   await start(store, seeded());
   await settle(() => screen.queryByText('Home screen') !== null);
-  expect(server.control.registrations()).toHaveLength(0);
-  await settle(() => server.control.registrations().length === 1);
+  expect(standIn.control().registrations()).toHaveLength(0);
+  await settle(() => standIn.control().registrations().length === 1);
   expect(screen.getByText('Home screen')).toBeTruthy();
   await settle(() => getAuthorizationHeader() !== undefined);
   expect(store.getState().storage.userToken).toBe(getAuthorizationHeader());
@@ -189,13 +173,13 @@ test('a later start without a stored token registers the device while Home shows
 test('a refused registration during onboarding still reaches Home, and the next start registers', async () => {
   const store = storeWith();
   const db = openTestDatabase();
-  server.control.script('users/device_token', { status: 500, detail: 'down' });
+  standIn.control().script('users/device_token', { status: 500, detail: 'down' });
   await start(store, db);
   await settle(() => routes().includes('GET app_config'));
   await fireEvent.press(page(0).getByText('Continue'));
   await fireEvent.press(page(1).getByText('Next'));
   await settle(() => store.getState().utilities.onboarding_step === 2);
-  expect(server.control.registrations()).toHaveLength(0);
+  expect(standIn.control().registrations()).toHaveLength(0);
   expect(store.getState().storage.userToken).toBeNull();
   for (const [at, label] of [[2, 'Next'], [3, 'Next'], [4, 'Register']] as const) {
     await fireEvent.press(page(at).getByText(label));
@@ -207,7 +191,7 @@ test('a refused registration during onboarding still reaches Home, and the next 
   // The next start: persisted state as it was left, the same database.
   setAuthorizationHeader(null);
   await start(storeWith(store.getState().storage), db);
-  await settle(() => server.control.registrations().length === 1);
+  await settle(() => standIn.control().registrations().length === 1);
   await settle(() => getAuthorizationHeader() !== undefined);
   await settle(() => screen.queryByText('Home screen') !== null);
 });
@@ -216,7 +200,7 @@ test('a double tap on the notifications button registers once and starts the fir
   const store = storeWith();
   await start(store, openTestDatabase());
   await settle(() => routes().includes('GET app_config'));
-  server.control.clearRequests();
+  standIn.control().clearRequests();
   await fireEvent.press(page(0).getByText('Continue'));
   const button = page(1).getByText('Next');
   await fireEvent.press(button);
@@ -225,7 +209,7 @@ test('a double tap on the notifications button registers once and starts the fir
   await act(async () => {
     await realDelay(100);
   });
-  expect(server.control.registrations()).toHaveLength(1);
+  expect(standIn.control().registrations()).toHaveLength(1);
   // The first render's lookup lists are asked for once.
   await settle(() => routes().includes('GET talents/categories'));
   expect(routes().filter((route) => route === 'GET talents/categories')).toHaveLength(1);

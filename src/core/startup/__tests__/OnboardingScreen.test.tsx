@@ -4,43 +4,25 @@ import { setTimeout as realDelay } from 'node:timers/promises';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { startStandInServer, type StandInServer } from '../../../../server/index.ts';
-import { instance } from '@/core/api/ApiClient';
-import { setAuthorizationHeader } from '@/core/api/authorization';
 import { createDatabaseService, LocalDatabaseProvider, type LocalDatabase } from '@/core/database';
 import { ArrayAppConfig } from '@/core/database/seed';
 import { openTestDatabase } from '@/core/database/testing';
 import { createAppStore, type AppStore } from '@/core/store';
 import { writeSeed } from '@/core/sync/seed';
 import { locationPermissionRequests } from '@/platform/location.fake';
+import { withStandInServer } from '@/testing/standIn';
 
 import { OnboardingScreen } from '../OnboardingScreen';
 
-let server: StandInServer;
-const configuredBase = instance.defaults.baseURL;
-let log: jest.SpyInstance;
+const standIn = withStandInServer({ silenceLog: true });
 
-beforeAll(async () => {
-  server = await startStandInServer();
-  instance.defaults.baseURL = server.url;
-});
-afterAll(async () => {
-  instance.defaults.baseURL = configuredBase;
-  await server.close();
-});
-beforeEach(() => {
-  server.control.reset();
-  setAuthorizationHeader(null);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(async () => {
   // Requests the first render started must not reach the next test.
   let seen = -1;
-  while (server.control.requests().length !== seen) {
-    seen = server.control.requests().length;
+  while (standIn.control().requests().length !== seen) {
+    seen = standIn.control().requests().length;
     await realDelay(100);
   }
-  log.mockRestore();
 });
 
 /** A seeded database whose configuration has these onboarding pages (undefined: the seeded ones). */
@@ -83,15 +65,15 @@ test('the seeded pages show their built-in pictures and five dots each', async (
 
 test('without configured pages the built-in pages run their steps: notifications registers, location asks', async () => {
   // The first render synchronises the configuration: the server has no pages either.
-  server.control.upsert('App_config', { id: ArrayAppConfig[0].id, onboarding: [] });
+  standIn.control().upsert('App_config', { id: ArrayAppConfig[0].id, onboarding: [] });
   const store = await show(databaseWith([]));
   expect(page(0).getByText('Welcome to Kivora')).toBeTruthy();
   expect(screen.getAllByTestId('onboarding-built-in-image')).toHaveLength(5);
   await fireEvent.press(page(0).getByText('Continue'));
   await fireEvent.press(page(1).getByText('Continue'));
   await until(() => store.getState().utilities.onboarding_step === 2);
-  expect(server.control.registrations()).toHaveLength(1);
-  await until(() => server.control.requests('GET talents/categories').length === 1);
+  expect(standIn.control().registrations()).toHaveLength(1);
+  await until(() => standIn.control().requests('GET talents/categories').length === 1);
   await fireEvent.press(page(2).getByText('Continue'));
   await until(() => store.getState().utilities.onboarding_step === 3);
   expect(locationPermissionRequests()).toBe(1);
@@ -113,7 +95,7 @@ test('a notifications page placed last ends onboarding without registering', asy
   await act(async () => {
     await realDelay(50);
   });
-  expect(server.control.registrations()).toHaveLength(0);
+  expect(standIn.control().registrations()).toHaveLength(0);
 });
 
 test('the button is as wide as its text box', async () => {

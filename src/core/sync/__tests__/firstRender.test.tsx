@@ -12,29 +12,20 @@ import { setConnectionFetchUser, setUser, type UserRecord } from '@/core/store/s
 import { initialUtilitiesState, setLoadingData } from '@/core/store/slices/utilitiesSlice';
 import { fetchReachability } from '@/platform/reachability';
 import { setReachability } from '@/platform/reachability.fake';
+import { captureLog, eventually, freshApp, unreachableApi, withStandInServer, type TestApp } from '@/testing/standIn';
 
-import type { StandInServer } from '../../../../server/index.ts';
 import { createFirstRender, type FirstRenderDeps } from '../firstRender';
 import { sendPendingUserUpdate, usePendingUserUpdate } from '../pendingUserUpdate';
 import { useFirstRender } from '../useFirstRender';
 import { useGetRoutes } from '../useGetRoutes';
-import { captureLog, eventually, freshApp, startApi, unreachableApi, type TestApp } from './standIn';
 
-let server: StandInServer;
+const standIn = withStandInServer({ header: 'guest' });
 let app: TestApp;
 
-beforeAll(async () => {
-  server = await startApi();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.control.reset();
-  instance.defaults.baseURL = server.url;
-  setAuthorizationHeader(bearer(server.control.issueGuestToken()));
   app = freshApp();
 });
 afterEach(() => {
-  setAuthorizationHeader(null);
   jest.restoreAllMocks();
 });
 
@@ -55,7 +46,7 @@ const counts = () => Object.fromEntries(Object.keys(SEEDED_COUNTS).map((type) =>
 /** A signed-in user with a favourites change that waits for the network. */
 function pendingUser(): UserRecord {
   const user: UserRecord = { id: 'e0e0e0e0e0e0e0e0e0e0e0e0', email: 'ana@example.org', favourite_events: ['a1'] };
-  setAuthorizationHeader(bearer(server.control.issueUserToken(user)));
+  setAuthorizationHeader(bearer(standIn.control().issueUserToken(user)));
   app.store.dispatch(setUser(user));
   app.store.dispatch(setConnectionFetchUser(true));
   return user;
@@ -97,18 +88,18 @@ test('the seed is written type by type in the table order, the empty lists not a
 test('online: the synchronisation starts and the lookup lists are replaced; known opening times are not asked for', async () => {
   app.store.dispatch(setDataDays({ '2027-07-15': { open: '2027-07-15T05:00:00', close: '2027-07-16T03:00:00' } }));
   app.store.dispatch(setUtilities({ route: 'categories', data: ['Kept'] }));
-  server.control.setLookups({ tags: ['Live', 'Outdoor', 'Family'] });
-  server.control.script('GET talents/categories', { status: 200, body: { results: 'not a list' } });
+  standIn.control().setLookups({ tags: ['Live', 'Outdoor', 'Family'] });
+  standIn.control().script('GET talents/categories', { status: 200, body: { results: 'not a list' } });
   app.store.dispatch(setLoadingData(true));
   const getRoutes = jest.fn(async () => undefined);
 
   await firstRender({ getRoutes }).launchFirstRender();
   expect(getRoutes).toHaveBeenCalledTimes(1);
   expect(app.store.getState().utilities.loadingData).toBe(false);
-  await eventually(() => server.control.requests().length === 11 && app.store.getState().storage.tagsVenues !== null);
+  await eventually(() => standIn.control().requests().length === 11 && app.store.getState().storage.tagsVenues !== null);
 
-  expect(server.control.requests().some((r) => r.route === 'locations/open_times')).toBe(false);
-  const tags = server.control.requests('GET events/tags')[0];
+  expect(standIn.control().requests().some((r) => r.route === 'locations/open_times')).toBe(false);
+  const tags = standIn.control().requests('GET events/tags')[0];
   expect(tags.search).toBe('used_only=true&ascending=true&skip=0&app_version=1.4.5&mobile_os=android');
   const storage = app.store.getState().storage;
   expect(storage.tags).toEqual(['Live', 'Outdoor', 'Family']);
@@ -120,12 +111,12 @@ test('a pending profile update is sent with the user id and its flag cleared; ne
   const user = pendingUser();
   await firstRender().launchFirstRender();
   await eventually(() => !app.store.getState().user.onConnectionFetchUser);
-  expect(server.control.userUpdates()).toEqual([{ userId: user.id, kind: 'profile', body: user }]);
+  expect(standIn.control().userUpdates()).toEqual([{ userId: user.id, kind: 'profile', body: user }]);
 
   app.store.dispatch(setConnectionFetchUser(true));
   const deps = { api: ApiClient, dispatch: app.store.dispatch, getState: app.store.getState };
   await Promise.all([sendPendingUserUpdate(deps), sendPendingUserUpdate(deps)]);
-  expect(server.control.requests(`PUT users/${user.id}`)).toHaveLength(2);
+  expect(standIn.control().requests(`PUT users/${user.id}`)).toHaveLength(2);
   expect(app.store.getState().user.onConnectionFetchUser).toBe(false);
 });
 
@@ -133,13 +124,13 @@ test('without a signed-in user nothing is sent and the flag stays', async () => 
   app.store.dispatch(setConnectionFetchUser(true));
   await firstRender().launchFirstRender();
   await sendPendingUserUpdate({ api: ApiClient, dispatch: app.store.dispatch, getState: app.store.getState });
-  expect(server.control.requests().filter((r) => r.method === 'PUT')).toEqual([]);
+  expect(standIn.control().requests().filter((r) => r.method === 'PUT')).toEqual([]);
   expect(app.store.getState().user.onConnectionFetchUser).toBe(true);
 });
 
 test('a failed update keeps the flag; it is sent again when the network returns', async () => {
   const user = pendingUser();
-  server.control.script(`PUT users/${user.id}`, { status: 503 });
+  standIn.control().script(`PUT users/${user.id}`, { status: 503 });
   const lines = captureLog();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={app.store}>
@@ -147,7 +138,7 @@ test('a failed update keeps the flag; it is sent again when the network returns'
     </Provider>
   );
   await renderHook(() => usePendingUserUpdate(), { wrapper });
-  await eventually(() => server.control.requests(`PUT users/${user.id}`).length === 1);
+  await eventually(() => standIn.control().requests(`PUT users/${user.id}`).length === 1);
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   expect(app.store.getState().user.onConnectionFetchUser).toBe(true);
   expect(lines()).toEqual(['Error updating user: status 503 Service Unavailable']);
@@ -155,7 +146,7 @@ test('a failed update keeps the flag; it is sent again when the network returns'
   await act(async () => setReachability(false));
   await act(async () => setReachability(true));
   await eventually(() => !app.store.getState().user.onConnectionFetchUser);
-  expect(server.control.userUpdates()).toEqual([{ userId: user.id, kind: 'profile', body: user }]);
+  expect(standIn.control().userUpdates()).toEqual([{ userId: user.id, kind: 'profile', body: user }]);
 });
 
 test('useFirstRender sets firsti and seeds the database it is given', async () => {

@@ -1,32 +1,22 @@
 import { ApiClient, instance } from '@/core/api/ApiClient';
-import { bearer, setAuthorizationHeader } from '@/core/api/authorization';
 import { ROUTES_GET_INITIAL } from '@/core/config/ApiConstants';
 import { setLoadingData } from '@/core/store/slices/utilitiesSlice';
+import { captureLog, freshApp, unreachableApi, withStandInServer, type TestApp } from '@/testing/standIn';
 
-import type { StandInServer } from '../../../../server/index.ts';
 import { synchroniseCollections, type SyncCollectionName, type SyncDeps } from '../synchroniseCollections';
-import { captureLog, freshApp, startApi, unreachableApi, type TestApp } from './standIn';
 
 const T0 = Date.parse('2028-01-10T08:00:00.000Z');
 const iso = (ms: number) => new Date(ms).toISOString();
 
-let server: StandInServer;
+const standIn = withStandInServer({ header: 'guest' });
 let app: TestApp;
 let clock: number;
 
-beforeAll(async () => {
-  server = await startApi();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.control.reset();
-  instance.defaults.baseURL = server.url;
-  setAuthorizationHeader(bearer(server.control.issueGuestToken()));
   app = freshApp();
   clock = T0;
 });
 afterEach(() => {
-  setAuthorizationHeader(null);
   jest.restoreAllMocks();
 });
 
@@ -45,14 +35,14 @@ const sync = (names: readonly SyncCollectionName[], full = false, overrides?: Pa
 
 const stamps = () => app.store.getState().storage.last_modified ?? {};
 const liveServerIds = (collection: 'talents' | 'events') =>
-  server.control
+  standIn.control()
     .records(collection)
     .filter((r) => r.deleted !== true && r._draft !== true)
     .map((r) => r.id);
 
 test('the first run asks for everything, a later one from the stamp, a full one never', async () => {
   await sync(ROUTES_GET_INITIAL);
-  const first = server.control.requests().filter((r) => r.method === 'GET');
+  const first = standIn.control().requests().filter((r) => r.method === 'GET');
   expect(first.map((r) => r.route).sort()).toEqual(
     [...ROUTES_GET_INITIAL.map((n) => n.toLowerCase()), 'locations/open_times'].sort(),
   );
@@ -72,25 +62,25 @@ test('the first run asks for everything, a later one from the stamp, a full one 
   expect(stamps()).toMatchObject({ events: iso(T0), talents: iso(T0), festivals: iso(T0), app_config: iso(T0) });
   expect(stamps().sponsors).toBeUndefined();
 
-  server.control.clearRequests();
+  standIn.control().clearRequests();
   clock = T0 + 60_000;
   await sync(['Talents']);
-  expect(server.control.requests('GET talents')[0].query.last_modified).toBe(iso(T0));
+  expect(standIn.control().requests('GET talents')[0].query.last_modified).toBe(iso(T0));
   // Nothing changed since: the empty answer keeps the stamp, so the next run asks from it again.
   expect(stamps().talents).toBe(iso(T0));
 
-  server.control.clearRequests();
+  standIn.control().clearRequests();
   await sync(['Talents'], true);
-  expect(server.control.requests('GET talents')[0].query.last_modified).toBeUndefined();
+  expect(standIn.control().requests('GET talents')[0].query.last_modified).toBeUndefined();
 });
 
 test('a record marked draft or deleted is removed, after the upserts of the same answer', async () => {
   await sync(['Events']);
   const [gone, alsoGone] = liveServerIds('events');
-  server.control.setClock(() => T0 + 3_600_000);
-  server.control.withdraw('events', gone as string, 'draft');
-  server.control.withdraw('events', alsoGone as string, 'deleted');
-  server.control.upsert('events', { id: 'aaaaaaaaaaaaaaaaaaaaaaaa', name: 'Late addition', deleted: false });
+  standIn.control().setClock(() => T0 + 3_600_000);
+  standIn.control().withdraw('events', gone as string, 'draft');
+  standIn.control().withdraw('events', alsoGone as string, 'deleted');
+  standIn.control().upsert('events', { id: 'aaaaaaaaaaaaaaaaaaaaaaaa', name: 'Late addition', deleted: false });
 
   const calls: string[] = [];
   const reconcile = jest.fn(async () => undefined);
@@ -135,8 +125,8 @@ test('offline, every collection is logged, the database is unchanged and loading
 });
 
 test('the opening times are refreshed even when the events request fails', async () => {
-  server.control.setOpenTimes({ '2027-07-15': { open: '2027-07-15T06:00:00', close: '2027-07-16T02:00:00' } });
-  server.control.script('GET events', { status: 500 });
+  standIn.control().setOpenTimes({ '2027-07-15': { open: '2027-07-15T06:00:00', close: '2027-07-16T02:00:00' } });
+  standIn.control().script('GET events', { status: 500 });
   const lines = captureLog();
   await sync(['Events']);
   expect(app.store.getState().data.days).toEqual({
@@ -147,7 +137,7 @@ test('the opening times are refreshed even when the events request fails', async
 });
 
 test('a record changed while an answer is on its way comes with the next synchronisation', async () => {
-  server.control.setClock(() => clock);
+  standIn.control().setClock(() => clock);
   await sync(['Talents']);
   const changedId = liveServerIds('talents')[0] as string;
 
@@ -156,13 +146,13 @@ test('a record changed while an answer is on its way comes with the next synchro
   const interceptor = instance.interceptors.response.use((answer) => {
     if (answer.config.url?.startsWith('talents')) {
       clock = T0 + 2_000;
-      server.control.upsert('talents', { id: changedId, name: 'Renamed in transit' });
+      standIn.control().upsert('talents', { id: changedId, name: 'Renamed in transit' });
       clock = T0 + 3_000;
     }
     return answer;
   });
   try {
-    server.control.upsert('talents', { id: 'cccccccccccccccccccccccc', name: 'Before the request' });
+    standIn.control().upsert('talents', { id: 'cccccccccccccccccccccccc', name: 'Before the request' });
     await sync(['Talents']);
   } finally {
     instance.interceptors.response.eject(interceptor);
@@ -171,7 +161,7 @@ test('a record changed while an answer is on its way comes with the next synchro
   expect(app.db.get('Talents', changedId)?.name).not.toBe('Renamed in transit');
 
   await sync(['Talents']);
-  expect(server.control.requests('GET talents').at(-1)?.query.last_modified).toBe(iso(T0 + 1_000));
+  expect(standIn.control().requests('GET talents').at(-1)?.query.last_modified).toBe(iso(T0 + 1_000));
   expect(app.db.get('Talents', changedId)?.name).toBe('Renamed in transit');
 });
 
@@ -182,9 +172,9 @@ test('assets are read in pages of 150 records', async () => {
     encoded: 'AAAA',
     deleted: false,
   }));
-  server.control.replace('assets', assets);
+  standIn.control().replace('assets', assets);
   await synchroniseCollections(['Assets'], true, deps());
-  expect(server.control.requests('GET assets').map((r) => [r.query.skip, r.query.limit])).toEqual([
+  expect(standIn.control().requests('GET assets').map((r) => [r.query.skip, r.query.limit])).toEqual([
     ['0', '150'],
     ['150', '150'],
     ['300', '150'],
@@ -195,7 +185,7 @@ test('assets are read in pages of 150 records', async () => {
 
 test('status 426 on assets asks for the update prompt and keeps the stamp', async () => {
   const before = stamps().assets;
-  server.control.script('GET assets', { status: 426 });
+  standIn.control().script('GET assets', { status: 426 });
   const lines = captureLog();
   await sync(['Assets']);
   expect(app.store.getState().utilities.updateVersion.deprecated).toBe(true);
