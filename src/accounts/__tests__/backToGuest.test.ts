@@ -1,4 +1,4 @@
-import { ApiClient, instance } from '@/core/api/ApiClient';
+import { ApiClient } from '@/core/api/ApiClient';
 import { bearer, getAuthorizationHeader, setAuthorizationHeader } from '@/core/api/authorization';
 import { createAppStore } from '@/core/store';
 import { setUserToken } from '@/core/store/slices/storageSlice';
@@ -7,8 +7,8 @@ import {
   type DeviceRegistration,
   type UserRecord,
 } from '@/core/store/slices/userSlice';
+import { withStandInServer } from '@/testing/standIn';
 
-import { startStandInServer, type StandInServer } from '../../../server/index.ts';
 import { logOut } from '../login/useLogin';
 import { deleteUser } from '../profile/deleteUser';
 
@@ -56,15 +56,7 @@ describe('log-out', () => {
 });
 
 describe('account deletion', () => {
-  let server: StandInServer;
-  beforeAll(async () => {
-    server = await startStandInServer({ quiet: true });
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    server.control.reset();
-    instance.defaults.baseURL = server.url;
-  });
+  const standIn = withStandInServer({ quiet: true });
 
   const run = (store: ReturnType<typeof signedInStore>, device: DeviceRegistration | null) => {
     const toast = jest.fn();
@@ -82,11 +74,11 @@ describe('account deletion', () => {
     ['with a registered device', registered('guest-2'), bearer('guest-2')],
     ['without a device registration', null, undefined],
   ])('a deleted account goes back to the guest %s', async (_case, device, header) => {
-    server.control.script('DELETE users/u1', { status: 200, body: {} });
+    standIn.control().script('DELETE users/u1', { status: 200, body: {} });
     const store = signedInStore(device);
     const { result, toast } = run(store, device);
     await expect(result).resolves.toBe(true);
-    expect(server.control.requests().map((request) => `${request.method} ${request.route}`)).toEqual(['DELETE users/u1']);
+    expect(standIn.control().requests().map((request) => `${request.method} ${request.route}`)).toEqual(['DELETE users/u1']);
     expect(guestState(store)).toEqual({ header, userToken: header ?? null, user: null, isGuest: true, isAuth: false });
     expect(toast).toHaveBeenCalledWith('User deleted successfully', 'success');
   });
@@ -95,7 +87,7 @@ describe('account deletion', () => {
     ['an error answer', { status: 500, detail: 'Nope' }, false],
     ['no answer', { drop: true }, null],
   ])('%s keeps the account signed in', async (_case, answer, expected) => {
-    server.control.script('DELETE users/u1', answer);
+    standIn.control().script('DELETE users/u1', answer);
     const store = signedInStore(registered('guest-3'));
     const { result, toast } = run(store, registered('guest-3'));
     await expect(result).resolves.toBe(expected);

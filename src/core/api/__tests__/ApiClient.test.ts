@@ -1,7 +1,7 @@
 import type { AxiosError } from 'axios';
 
-import { startStandInServer, type StandInServer } from '../../../../server/index.ts';
 import { BASE_PATH } from '@/core/config/ApiConstants';
+import { withStandInServer } from '@/testing/standIn';
 
 import { ApiClient, DEFAULT_PARAMS, instance, REQUEST_TIMEOUT_MS } from '../ApiClient';
 import { bearer, getAuthorizationHeader, setAuthorizationHeader } from '../authorization';
@@ -11,12 +11,12 @@ import { bearer, getAuthorizationHeader, setAuthorizationHeader } from '../autho
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const configuredBase = instance.defaults.baseURL;
-let server: StandInServer;
+const standIn = withStandInServer();
 let guestToken: string;
 const DEFAULTS = 'ascending=true&skip=0&app_version=1.4.5&mobile_os=android';
 
 const lastRequest = () => {
-  const all = server.control.requests();
+  const all = standIn.control().requests();
   return all[all.length - 1];
 };
 
@@ -29,14 +29,8 @@ const failure = async (request: Promise<unknown>): Promise<AxiosError<{ detail?:
   throw new Error('The request did not fail');
 };
 
-beforeAll(async () => {
-  server = await startStandInServer();
-  instance.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.control.reset();
-  guestToken = server.control.issueGuestToken();
+  guestToken = standIn.control().issueGuestToken();
   setAuthorizationHeader(bearer(guestToken));
 });
 
@@ -102,7 +96,7 @@ test.each([
 });
 
 test('delete sends the default parameters; post, put and get_one send none', async () => {
-  server.control.script('DELETE users/abc', { status: 200, body: { ok: true } });
+  standIn.control().script('DELETE users/abc', { status: 200, body: { ok: true } });
   await ApiClient.delete('users/abc', { reason: 'gone' });
   expect(lastRequest()).toMatchObject({ method: 'DELETE', path: '/api/v1/users/abc', search: `${DEFAULTS}&reason=gone` });
 
@@ -111,11 +105,11 @@ test('delete sends the default parameters; post, put and get_one send none', asy
   expect(registered.data.access_token).toEqual(expect.any(String));
   expect(lastRequest()).toMatchObject({ method: 'POST', path: '/api/v1/users/device_token', search: '', body });
 
-  server.control.script('POST users/authenticate', { status: 404, detail: 'No account' });
+  standIn.control().script('POST users/authenticate', { status: 404, detail: 'No account' });
   await failure(ApiClient.post('users/authenticate?email=a%40b.c&login_source=apple'));
   expect(lastRequest()).toMatchObject({ search: 'email=a%40b.c&login_source=apple', body: undefined });
 
-  const userToken = server.control.issueUserToken({ id: 'c'.repeat(24) });
+  const userToken = standIn.control().issueUserToken({ id: 'c'.repeat(24) });
   setAuthorizationHeader(bearer(userToken));
   await ApiClient.put(`users/${'c'.repeat(24)}`, { favourite_events: ['e1'] });
   expect(lastRequest()).toMatchObject({ method: 'PUT', search: '', body: { favourite_events: ['e1'] } });
@@ -135,12 +129,12 @@ test('a cleared header is not sent at all', async () => {
 
 test('put option headers override the common ones for that request only', async () => {
   const id = 'c'.repeat(24);
-  const userToken = server.control.issueUserToken({ id });
+  const userToken = standIn.control().issueUserToken({ id });
   await ApiClient.put(`users/${id}`, { favourite_posts: [] }, { headers: { 'x-authorization': bearer(userToken) } });
   expect(lastRequest().headers['x-authorization']).toBe(bearer(userToken));
-  expect(server.control.userUpdates()).toHaveLength(1);
+  expect(standIn.control().userUpdates()).toHaveLength(1);
 
-  server.control.script('PUT users/me/profile_picture', { status: 200, body: { id } });
+  standIn.control().script('PUT users/me/profile_picture', { status: 200, body: { id } });
   await ApiClient.put('/users/me/profile_picture', 'raw', { headers: { 'Content-Type': 'text/plain' } });
   expect(lastRequest().headers['content-type']).toBe('text/plain');
 
@@ -149,7 +143,7 @@ test('put option headers override the common ones for that request only', async 
 });
 
 test('an error status passes on unchanged, with the status and the detail body', async () => {
-  server.control.script('GET faqs', { status: 503, detail: 'Try again later' });
+  standIn.control().script('GET faqs', { status: 503, detail: 'Try again later' });
   const error = await failure(ApiClient.get('faqs'));
   expect(error.response?.status).toBe(503);
   expect(error.response?.data).toEqual({ detail: 'Try again later' });
@@ -166,14 +160,14 @@ describe('failures without an answer', () => {
 
   test('a request that outlasts the time-out fails without a response', async () => {
     instance.defaults.timeout = 150;
-    server.control.script('GET events', { delayMs: 2000 });
+    standIn.control().script('GET events', { delayMs: 2000 });
     const error = await failure(ApiClient.get('events'));
     expect(error.code).toBe('ECONNABORTED');
     expect(error.response).toBeUndefined();
   });
 
   test('a dropped connection fails without a response; the next request goes through', async () => {
-    server.control.script('GET talents', { drop: true });
+    standIn.control().script('GET talents', { drop: true });
     const error = await failure(ApiClient.get('talents'));
     expect(error.response).toBeUndefined();
     expect(error.code).toEqual(expect.stringMatching(/ECONNRESET|ERR_NETWORK/));
@@ -198,8 +192,8 @@ describe('under fake timers (as renderRouter sets them)', () => {
 
   test('requests still complete, scripted delays still run, and change stamps follow the pinned clock', async () => {
     jest.useFakeTimers({ now: new Date('2027-07-16T12:00:00.000Z') });
-    server.control.upsert('talents', { id: 'f'.repeat(24), name: 'Pinned' });
-    server.control.script('GET talents', { delayMs: 50 });
+    standIn.control().upsert('talents', { id: 'f'.repeat(24), name: 'Pinned' });
+    standIn.control().script('GET talents', { delayMs: 50 });
     const answer = await ApiClient.get<{ results: { name: string; last_modified: string }[] }>('talents', {
       last_modified: new Date().toISOString(),
     });

@@ -9,13 +9,11 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { startStandInServer, type StandInServer } from '../../../../server/index.ts';
-import { instance } from '@/core/api/ApiClient';
-import { bearer, setAuthorizationHeader } from '@/core/api/authorization';
 import { LocalDatabaseProvider, type LocalDatabase } from '@/core/database';
 import { openTestDatabase } from '@/core/database/testing';
 import { createAppStore } from '@/core/store';
 import type { RootState } from '@/core/store';
+import { withStandInServer, type StandInAccess } from '@/testing/standIn';
 
 export interface RenderAppOptions {
   initialUrl?: string;
@@ -49,26 +47,6 @@ export async function renderApp({ initialUrl = '/home', preloadedState, database
 }
 
 /** Points the REST client at a stand-in server for the file's tests; screens' synchronisations reach it. */
-export function withStandInApi(): { server: () => StandInServer } {
-  let server: StandInServer | null = null;
-  beforeAll(async () => {
-    server = await startStandInServer({ quiet: true });
-  });
-  afterAll(async () => {
-    await server?.close();
-  });
-  beforeEach(() => {
-    server!.control.reset();
-    instance.defaults.baseURL = server!.url;
-    setAuthorizationHeader(bearer(server!.control.issueGuestToken()));
-  });
-  afterEach(() => {
-    setAuthorizationHeader(null);
-  });
-  return {
-    server: () => {
-      if (!server) throw new Error('The stand-in server is not running');
-      return server;
-    },
-  };
+export function withStandInApi(): StandInAccess {
+  return withStandInServer({ quiet: true, header: 'guest' });
 }
