@@ -1,18 +1,18 @@
 import { Slot } from 'expo-router';
 import { act, cleanup, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { setTimeout as realDelay } from 'node:timers/promises';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { bearer, getAuthorizationHeader, setAuthorizationHeader } from '@/core/api/authorization';
-import { LocalDatabaseProvider, type LocalDatabase } from '@/core/database';
+import type { LocalDatabase } from '@/core/database';
 import { openTestDatabase } from '@/core/database/testing';
 import { createAppStore, type AppStore } from '@/core/store';
 import { initialStorageState, type StorageState } from '@/core/store/slices/storageSlice';
 import { writeSeed } from '@/core/sync/seed';
 import { createDatabaseService } from '@/core/database';
 import { locationPermissionRequests } from '@/platform/location.fake';
+import { appWrapper } from '@/testing/appWrapper';
 import { withStandInServer } from '@/testing/standIn';
 
 import { DecideNav } from '../DecideNav';
@@ -40,11 +40,7 @@ function storeWith(storage: Partial<StorageState> = {}): AppStore {
 }
 
 async function start(store: AppStore, db: LocalDatabase) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <LocalDatabaseProvider database={db}>{children}</LocalDatabaseProvider>
-    </Provider>
-  );
+  const wrapper = appWrapper(store, db);
   return renderRouter({ '(app)/index': DecideNav, '(app)/home/index': Home }, { initialUrl: '/', wrapper });
 }
 
@@ -113,11 +109,7 @@ test('a later start with a stored token sends no request and sets the header bef
     seenByHome.push(getAuthorizationHeader());
     return <Text>Home screen</Text>;
   }
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <LocalDatabaseProvider database={db}>{children}</LocalDatabaseProvider>
-    </Provider>
-  );
+  const wrapper = appWrapper(store, db);
   await renderRouter({ '(app)/index': DecideNav, '(app)/home/index': HomeReadingHeader }, { initialUrl: '/', wrapper });
   await settle(() => screen.queryByText('Home screen') !== null);
   expect(seenByHome[0]).toBe('Bearer stored');
@@ -137,11 +129,7 @@ test('a start at a deeper address still restores the stored token before that sc
     }, []);
     return <Text>Home screen</Text>;
   }
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <LocalDatabaseProvider database={db}>{children}</LocalDatabaseProvider>
-    </Provider>
-  );
+  const wrapper = appWrapper(store, db);
   // The app's own group layout, with its initial route.
   const appLayout = jest.requireActual<Record<string, unknown>>('@/routes/(app)/_layout');
   await renderRouter(

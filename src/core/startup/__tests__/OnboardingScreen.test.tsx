@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { setTimeout as realDelay } from 'node:timers/promises';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { createDatabaseService, LocalDatabaseProvider, type LocalDatabase } from '@/core/database';
+import { createDatabaseService, type LocalDatabase } from '@/core/database';
 import { ArrayAppConfig } from '@/core/database/seed';
 import { openTestDatabase } from '@/core/database/testing';
 import { createAppStore, type AppStore } from '@/core/store';
 import { writeSeed } from '@/core/sync/seed';
 import { locationPermissionRequests } from '@/platform/location.fake';
+import { appWrapper } from '@/testing/appWrapper';
 import { withStandInServer } from '@/testing/standIn';
 
 import { OnboardingScreen } from '../OnboardingScreen';
@@ -35,11 +34,7 @@ function databaseWith(onboarding?: unknown[]): LocalDatabase {
 
 async function show(db: LocalDatabase): Promise<AppStore> {
   const { store } = createAppStore({ persist: false });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <LocalDatabaseProvider database={db}>{children}</LocalDatabaseProvider>
-    </Provider>
-  );
+  const wrapper = appWrapper(store, db);
   await render(<OnboardingScreen />, { wrapper });
   return store;
 }

@@ -1,10 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { ApiClient, instance } from '@/core/api/ApiClient';
 import { bearer, setAuthorizationHeader } from '@/core/api/authorization';
-import { LocalDatabaseProvider } from '@/core/database';
 import { LOCAL_DB } from '@/core/database/seed';
 import { setDataDays } from '@/core/store/slices/dataSlice';
 import { setUtilities } from '@/core/store/slices/storageSlice';
@@ -12,6 +9,7 @@ import { setConnectionFetchUser, setUser, type UserRecord } from '@/core/store/s
 import { initialUtilitiesState, setLoadingData } from '@/core/store/slices/utilitiesSlice';
 import { fetchReachability } from '@/platform/reachability';
 import { setReachability } from '@/platform/reachability.fake';
+import { appWrapper } from '@/testing/appWrapper';
 import { captureLog, eventually, freshApp, unreachableApi, withStandInServer, type TestApp } from '@/testing/standIn';
 
 import { createFirstRender, type FirstRenderDeps } from '../firstRender';
@@ -132,11 +130,7 @@ test('a failed update keeps the flag; it is sent again when the network returns'
   const user = pendingUser();
   standIn.control().script(`PUT users/${user.id}`, { status: 503 });
   const lines = captureLog();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={app.store}>
-      <LocalDatabaseProvider database={app.db}>{children}</LocalDatabaseProvider>
-    </Provider>
-  );
+  const wrapper = appWrapper(app.store, app.db);
   await renderHook(() => usePendingUserUpdate(), { wrapper });
   await eventually(() => standIn.control().requests(`PUT users/${user.id}`).length === 1);
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -151,11 +145,7 @@ test('a failed update keeps the flag; it is sent again when the network returns'
 
 test('useFirstRender sets firsti and seeds the database it is given', async () => {
   app = freshApp({ utilities: { ...initialUtilitiesState, firsti: false } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={app.store}>
-      <LocalDatabaseProvider database={app.db}>{children}</LocalDatabaseProvider>
-    </Provider>
-  );
+  const wrapper = appWrapper(app.store, app.db);
   const { result } = await renderHook(() => useFirstRender(), { wrapper });
   expect(app.store.getState().utilities.firsti).toBe(true);
   await act(() => result.current.saveAssets());
@@ -163,11 +153,7 @@ test('useFirstRender sets firsti and seeds the database it is given', async () =
 });
 
 test('useGetRoutes synchronises into the store and the database it is given', async () => {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={app.store}>
-      <LocalDatabaseProvider database={app.db}>{children}</LocalDatabaseProvider>
-    </Provider>
-  );
+  const wrapper = appWrapper(app.store, app.db);
   const { result, rerender } = await renderHook(() => useGetRoutes(['Faqs']), { wrapper });
   const first = result.current;
   await rerender({});
