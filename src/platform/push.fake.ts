@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import { addToListeners } from './listeners.shared';
 import type { PermissionStatus } from './permission.types';
 import {
   DEFAULT_ACTION_IDENTIFIER,
@@ -86,21 +87,11 @@ export function setForegroundPresentation(): void {
 }
 
 export function addReceivedListener(listener: ReceivedListener): () => void {
-  const entry: ReceivedListener = (n) => listener(n);
-  const listeners = state.received;
-  listeners.add(entry);
-  return () => {
-    listeners.delete(entry);
-  };
+  return addToListeners(state.received, listener);
 }
 
 export function addResponseListener(listener: ResponseListener): () => void {
-  const entry: ResponseListener = (r) => listener(r);
-  const listeners = state.responses;
-  listeners.add(entry);
-  return () => {
-    listeners.delete(entry);
-  };
+  return addToListeners(state.responses, listener);
 }
 
 export async function getLastResponse(): Promise<PushResponse | null> {

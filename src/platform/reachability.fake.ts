@@ -1,3 +1,4 @@
+import { addToListeners } from './listeners.shared';
 import type { Reachability, ReachabilityListener } from './reachability.shared';
 
 export type { Reachability, ReachabilityListener } from './reachability.shared';
@@ -13,12 +14,7 @@ export async function fetchReachability(): Promise<Reachability> {
 }
 
 export function addReachabilityListener(listener: ReachabilityListener): () => void {
-  // Each subscription gets its own entry, so one listener added twice is called twice.
-  const entry: ReachabilityListener = (state) => listener(state);
-  listeners.add(entry);
-  return () => {
-    listeners.delete(entry);
-  };
+  return addToListeners(listeners, listener);
 }
 
 // ---- test controls ----

@@ -1,3 +1,4 @@
+import { addToListeners } from './listeners.shared';
 import {
   changesOnly,
   UNKNOWN_REACHABILITY,
@@ -49,9 +50,8 @@ export async function fetchReachability(): Promise<Reachability> {
 }
 
 export function addReachabilityListener(listener: ReachabilityListener): () => void {
-  const wrapped = changesOnly(listener, typeof window === 'undefined' ? UNKNOWN_REACHABILITY : current().isConnected);
-  listeners.add(wrapped);
-  return () => {
-    listeners.delete(wrapped);
-  };
+  return addToListeners(
+    listeners,
+    changesOnly(listener, typeof window === 'undefined' ? UNKNOWN_REACHABILITY : current().isConnected),
+  );
 }

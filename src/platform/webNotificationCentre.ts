@@ -1,5 +1,6 @@
 // The browser's stand-in for the notification service: listeners for arriving and tapped
 // notifications and the latest tap, shared by the web push and reminder modules.
+import { addToListeners } from './listeners.shared';
 import {
   DEFAULT_ACTION_IDENTIFIER,
   nextLastResponse,
@@ -15,20 +16,8 @@ let lastResponse: PushResponse | null = null;
 let foregroundPresentation = false;
 
 export const notificationCentre = {
-  addReceivedListener(listener: ReceivedListener): () => void {
-    const entry: ReceivedListener = (n) => listener(n);
-    received.add(entry);
-    return () => {
-      received.delete(entry);
-    };
-  },
-  addResponseListener(listener: ResponseListener): () => void {
-    const entry: ResponseListener = (r) => listener(r);
-    responses.add(entry);
-    return () => {
-      responses.delete(entry);
-    };
-  },
+  addReceivedListener: (listener: ReceivedListener): (() => void) => addToListeners(received, listener),
+  addResponseListener: (listener: ResponseListener): (() => void) => addToListeners(responses, listener),
   lastResponse: (): PushResponse | null => lastResponse,
   setForegroundPresentation(): void {
     foregroundPresentation = true;
