@@ -1,7 +1,7 @@
-// What screens do around being shown: start their synchronisation once, and keep the drawer's
-// swipe off while a detail screen is in front.
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+// What screens do around being shown: start their synchronisation once, keep the drawer's
+// swipe off while a detail screen is in front, and title their stack header.
+import { useFocusEffect, useNavigation } from 'expo-router';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { CollectionName } from '@/core/config/ApiConstants';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -32,4 +32,13 @@ export function useSwipeDisabledWhileShown(): void {
       };
     }, [dispatch]),
   );
+}
+
+/** The calling screen's stack header shows `title` (empty while there is none). */
+export function useHeaderTitle(title: string | null | undefined): void {
+  const navigation = useNavigation();
+  const text = title ?? '';
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: text });
+  }, [navigation, text]);
 }

@@ -1,23 +1,17 @@
-import { useNavigation } from 'expo-router';
-import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useObject } from '@/core/database';
 import { useTextParams } from '@/core/navigation/params';
 import { PlaceholderPage } from '@/core/navigation/PlaceholderPage';
-import { useSwipeDisabledWhileShown } from '@/core/navigation/screenLifecycle';
+import { useHeaderTitle, useSwipeDisabledWhileShown } from '@/core/navigation/screenLifecycle';
 import { ImageLoad } from '@/ui/components/ImageLoad';
 
 /** The artist detail, for the stored talent whose id is the `id` parameter; `name` is the header title. */
 export function ArtistScreen() {
   const { id, name } = useTextParams('id', 'name');
   const talent = useObject('Talents', id);
-  const navigation = useNavigation();
+  useHeaderTitle(name);
   useSwipeDisabledWhileShown();
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: name ?? '' });
-  }, [navigation, name]);
 
   return (
     <PlaceholderPage name="ArtistScreen" title={talent?.name ?? 'Artist not found'} lines={[`id: ${id ?? ''}`]} inTabs>

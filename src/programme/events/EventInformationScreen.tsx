@@ -1,23 +1,17 @@
-import { useNavigation } from 'expo-router';
-import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useObject } from '@/core/database';
 import { useTextParams } from '@/core/navigation/params';
 import { PlaceholderPage } from '@/core/navigation/PlaceholderPage';
-import { useSwipeDisabledWhileShown } from '@/core/navigation/screenLifecycle';
+import { useHeaderTitle, useSwipeDisabledWhileShown } from '@/core/navigation/screenLifecycle';
 import { ImageLoad } from '@/ui/components/ImageLoad';
 
 /** The event detail, for the stored event whose id is the `id` parameter. */
 export function EventInformationScreen() {
   const { id, enabledFav } = useTextParams('id', 'enabledFav');
   const event = useObject('Events', id);
-  const navigation = useNavigation();
+  useHeaderTitle(event?.name);
   useSwipeDisabledWhileShown();
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: event?.name ?? '' });
-  }, [navigation, event?.name]);
 
   return (
     <PlaceholderPage
