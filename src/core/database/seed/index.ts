@@ -33,8 +33,29 @@ export const ArrayLocations: readonly SeedLocation[] = locations;
 /** The app ships without articles: they arrive by synchronisation. */
 export const ArrayArticles: readonly SeedDocument[] = articles;
 export const ArrayFaqs: readonly SeedFaq[] = faqs;
-export const ArrayAppConfig: readonly SeedAppConfig[] = appConfig;
-export const ArrayFestivals: readonly SeedFestival[] = festivals;
+export interface SeedIds {
+  festivalId: string;
+  appConfigId: string;
+}
+
+/**
+ * The built-in festival and app configuration under the ids of the build's settings, so that the
+ * server's records with those ids replace them instead of standing beside them.
+ */
+export function withSeedIds(
+  ids: SeedIds,
+  lists: { festivals: readonly SeedFestival[]; appConfig: readonly SeedAppConfig[] } = { festivals, appConfig },
+): { festivals: SeedFestival[]; appConfig: SeedAppConfig[] } {
+  return {
+    festivals: lists.festivals.map((festival) => ({ ...festival, id: ids.festivalId })),
+    appConfig: lists.appConfig.map((config) => ({ ...config, id: ids.appConfigId, festival_id: ids.festivalId })),
+  };
+}
+
+const seededWithBuildIds = withSeedIds(SETTINGS.seed);
+
+export const ArrayAppConfig: readonly SeedAppConfig[] = seededWithBuildIds.appConfig;
+export const ArrayFestivals: readonly SeedFestival[] = seededWithBuildIds.festivals;
 export const ArrayExperiences: readonly SeedExperience[] = experiences;
 /** Empty: the sponsors shown come from the app configuration. */
 export const ArraySponsors: readonly SeedDocument[] = sponsors;
@@ -69,36 +90,3 @@ export const LOCAL_DB: readonly SeedEntry[] = Object.freeze([
   { route: 'Experiences', data: ArrayExperiences },
   { route: 'Sponsors', data: ArraySponsors },
 ] satisfies SeedEntry[]);
-
-export interface SeedIds {
-  festivalId: string;
-  appConfigId: string;
-}
-
-/**
- * What differs between the built-in festival and app configuration and the build's settings, as
- * readable lines; empty when they agree. A build for another festival must ship its own seed.
- */
-export function seedSettingsMismatches(settings: SeedIds = SETTINGS.seed): string[] {
-  const problems: string[] = [];
-  const festivalIds = ArrayFestivals.map((f) => f.id);
-  const configs = ArrayAppConfig.map((c) => ({ id: c.id, festivalId: c.festival_id }));
-  if (festivalIds.length !== 1 || festivalIds[0] !== settings.festivalId) {
-    problems.push(`built-in festival ${festivalIds.join(', ') || '(none)'} is not SEED_FESTIVAL_ID ${settings.festivalId}`);
-  }
-  if (configs.length !== 1 || configs[0].id !== settings.appConfigId) {
-    problems.push(
-      `built-in app configuration ${configs.map((c) => c.id).join(', ') || '(none)'} is not SEED_APP_CONFIG_ID ${settings.appConfigId}`,
-    );
-  }
-  if (configs.some((c) => c.festivalId !== settings.festivalId)) {
-    problems.push(`built-in app configuration names another festival than ${settings.festivalId}`);
-  }
-  return problems;
-}
-
-/** Throws when the built-in content was made for other seed ids than the build's settings. */
-export function assertSeedMatchesSettings(settings: SeedIds = SETTINGS.seed): void {
-  const problems = seedSettingsMismatches(settings);
-  if (problems.length > 0) throw new Error(`Seed content does not match the build settings: ${problems.join('; ')}`);
-}

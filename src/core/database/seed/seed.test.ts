@@ -20,8 +20,7 @@ import {
   ArraySponsors,
   ArrayTalents,
   LOCAL_DB,
-  assertSeedMatchesSettings,
-  seedSettingsMismatches,
+  withSeedIds,
 } from './index';
 
 // The category names the app's own icon set draws.
@@ -161,14 +160,14 @@ describe('build settings', () => {
     expect(festival.id).toBe(SETTINGS.seed.festivalId);
     expect(appConfig.id).toBe(SETTINGS.seed.appConfigId);
     expect(appConfig.festival_id).toBe(festival.id);
-    expect(seedSettingsMismatches()).toEqual([]);
-    expect(() => assertSeedMatchesSettings()).not.toThrow();
   });
 
-  it('reports a build whose seed ids differ from its content', () => {
-    const other = { festivalId: '0123456789abcdef01234567', appConfigId: SETTINGS.seed.appConfigId };
-    expect(seedSettingsMismatches(other)).toHaveLength(2);
-    expect(() => assertSeedMatchesSettings(other)).toThrow(/SEED_FESTIVAL_ID 0123456789abcdef01234567/);
+  it('a build with other seed ids seeds its festival and configuration under them, linked to each other', () => {
+    const other = { festivalId: '0123456789abcdef01234567', appConfigId: 'fedcba9876543210fedcba98' };
+    const seeded = withSeedIds(other);
+    expect(seeded.festivals.map((f) => f.id)).toEqual([other.festivalId]);
+    expect(seeded.appConfig.map((c) => [c.id, c.festival_id])).toEqual([[other.appConfigId, other.festivalId]]);
+    expect(seeded.festivals[0].palette).toEqual(festival.palette);
   });
 
   it('matches the festival dates, slug and coordinates of the build', () => {
