@@ -5,9 +5,10 @@ import { hasControlCharacters, splitScheme } from '@/platform/address.rules';
 import type { PushNotification, PushResponse } from '@/platform/push';
 
 /**
- * The app path a notification link names, or null when it is not one of the app's own: a path
- * ("/events/event/12") or an address in the app's scheme ("kivoapp://events/event/12"). Anything
- * else (web addresses, other schemes, "//host" forms) comes from outside and is not opened.
+ * The app path a link names, or null when it is not one of the app's own: a path
+ * ("/events/event/12"), a route name written without its leading slash ("events/event/12"), or an
+ * address in the app's scheme ("kivoapp://events/event/12"). Anything else (web addresses, other
+ * schemes, "//host" forms) comes from outside and is not opened as a path.
  */
 export function appPathFromLink(link: unknown, appSchemes: readonly string[]): string | null {
   if (typeof link !== 'string') return null;
@@ -17,8 +18,10 @@ export function appPathFromLink(link: unknown, appSchemes: readonly string[]): s
     // "//host/x" and "/\host" are read as another host by browsers.
     return text.startsWith('//') || text.startsWith('/\\') ? null : text;
   }
+  if (text.startsWith('\\')) return null;
   const parts = splitScheme(text);
-  if (!parts || !appSchemes.some((own) => own.toLowerCase() === parts.scheme)) return null;
+  if (!parts) return `/${text}`;
+  if (!appSchemes.some((own) => own.toLowerCase() === parts.scheme)) return null;
   // "kivoapp://events/x", "kivoapp:///events/x" and "kivoapp:events/x" all name /events/x.
   const rest = parts.rest.replace(/^\/+/, '');
   if (rest.startsWith('\\')) return null;

@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { APP_VERSION_PARAM } from '@/core/config/ApiConstants';
 import { FONTS, SIZES } from '@/core/config/ThemeConstants';
 import { useFirstRecord } from '@/core/database';
-import { appSchemes } from '@/core/navigation/appSchemes';
 import { PlaceholderPage } from '@/core/navigation/PlaceholderPage';
 import { useSyncOnFirstShow } from '@/core/navigation/screenLifecycle';
+import { useOpenLink } from '@/core/navigation/useOpenLink';
 import { ExploreButton } from '@/ui/components';
 import { ExternalLinkButton } from '@/ui/components/ExternalLinkButton';
 import { logEvent } from '@/platform/analytics';
@@ -19,7 +19,8 @@ const COLLECTIONS = ['App_config', 'Faqs'] as const;
 export function MoreScreen() {
   useSyncOnFirstShow(COLLECTIONS);
   const config = useFirstRecord('App_config');
-  const deps: MoreItemDeps = { logEvent, navigate: (path) => router.navigate(path as never), appSchemes: appSchemes() };
+  const openLink = useOpenLink();
+  const deps: MoreItemDeps = { logEvent, navigate: (path) => router.navigate(path as never), openLink };
 
   return (
     <PlaceholderPage name="MoreScreen" inTabs>

@@ -1,9 +1,7 @@
 // The More tab's entries, free of React: the fixed menu rows, the configured link rows, and what
 // a press on either does.
 import type { AppConfigRecord } from '@/core/database/records';
-import { appPathFromLink } from '@/core/navigation/notificationLinks';
 import { routePath, ROUTE_NAMES, type RouteNameValue } from '@/core/navigation/routeNames';
-import { splitScheme } from '@/platform/address.rules';
 
 export interface MoreMenuRow {
   title: string;
@@ -34,21 +32,11 @@ export function moreLinkRows(config: Pick<AppConfigRecord, 'more'> | null | unde
     .map((item) => ({ text: item.text, link: item.link ?? null }));
 }
 
-/**
- * The app path a configured link leads to, or null: links lead inside the app only. A route name
- * ("more/faqs") is a path without its leading slash; anything else goes by the notification rule.
- */
-export function moreLinkPath(link: string | null | undefined, appSchemes: readonly string[]): string | null {
-  if (typeof link !== 'string') return null;
-  const text = link.trim();
-  const routeName = text !== '' && !text.startsWith('/') && !text.startsWith('\\') && splitScheme(text) === null;
-  return appPathFromLink(routeName ? `/${text}` : text, appSchemes);
-}
-
 export interface MoreItemDeps {
   logEvent: (name: string, params: { item_title: string; item_type: MoreItemType }) => unknown;
   navigate: (path: string) => void;
-  appSchemes: readonly string[];
+  /** Follows a configured link by the app's link rule (`useOpenLink`). */
+  openLink: (link: unknown) => unknown;
 }
 
 /** Logs the press, then goes to the row's screen. */
@@ -57,13 +45,8 @@ export function openMenuRow(row: MoreMenuRow, deps: MoreItemDeps): void {
   deps.navigate(routePath(row.route));
 }
 
-/** Logs the press, then goes to the link's screen when it names one of the app's paths. */
+/** Logs the press, then follows the link: an app path in the app, a web address outside it. */
 export function openLinkRow(row: MoreLinkRow, deps: MoreItemDeps): void {
   void deps.logEvent('more_section_item_clicked', { item_title: row.text, item_type: 'link' });
-  const path = moreLinkPath(row.link, deps.appSchemes);
-  if (path === null) {
-    console.log('More link not opened: not a path of the app');
-    return;
-  }
-  deps.navigate(path);
+  void deps.openLink(row.link);
 }

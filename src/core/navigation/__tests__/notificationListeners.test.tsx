@@ -44,6 +44,7 @@ describe('on the tabs', () => {
     ['no data at all', null],
     ['an address outside the app', { url: 'https://example.com/offer' }],
     ['another app scheme', { url: 'otherapp://events' }],
+    ['a "//" address', { url: '//example.com/events' }],
   ])('a tap with %s is stored and logged but opens nothing', async (_case, data) => {
     const app = await renderApp({ initialUrl: '/home' });
     await act(async () => {
@@ -53,6 +54,14 @@ describe('on the tabs', () => {
     expect(opened()).toHaveLength(1);
     expect(app.getPathname()).toBe('/home');
     expect(openedAddresses()).toEqual([]);
+  });
+
+  test('a link written as a route name, without its leading slash, opens as a path of the app', async () => {
+    const app = await renderApp({ initialUrl: '/home' });
+    await act(async () => {
+      tapNotification({ identifier: 'route-name', title: 'T', data: { url: 'more/faqs' } });
+    });
+    expect(app.getPathname()).toBe('/more/faqs');
   });
 
   test('a tap that started the app opens its path once the tabs show, without an inbox record', async () => {

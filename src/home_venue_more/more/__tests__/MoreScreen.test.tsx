@@ -5,8 +5,6 @@ import { renderApp, withStandInApi } from '@/core/navigation/__tests__/renderApp
 import { loggedEvents } from '@/platform/analytics.fake';
 import { openedAddresses } from '@/platform/opener.fake';
 
-import { moreLinkPath } from '../moreMenu';
-
 withStandInApi();
 
 type LinkItem = { text: string | null; link: string | null; icon: null };
@@ -23,6 +21,7 @@ function database(show: boolean, items: LinkItem[]) {
 const LINKS: LinkItem[] = [
   { text: 'Lost and found', link: 'more/faqs', icon: null },
   { text: 'Offers', link: 'https://example.com/offers', icon: null },
+  { text: 'Scam', link: 'javascript:alert(1)', icon: null },
   { text: null, link: '/lineup', icon: null },
 ];
 
@@ -52,33 +51,25 @@ describe('the More tab', () => {
     expect(screen.queryByText('Lost and found')).toBeNull();
   });
 
-  test('a configured link logs its press and leads inside the app; an outside address is not opened', async () => {
+  test('a configured link logs its press: an app path opens in the app, a web address outside it, other schemes nowhere', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const app = await renderApp({ initialUrl: '/more', database: database(true, LINKS) });
     await pressText('Offers');
     expect(app.getPathname()).toBe('/more');
-    expect(openedAddresses()).toEqual([]);
+    expect(openedAddresses()).toEqual(['https://example.com/offers']);
+
+    await pressText('Scam');
+    expect(app.getPathname()).toBe('/more');
+    expect(openedAddresses()).toEqual(['https://example.com/offers']);
+    expect(warn).toHaveBeenCalledWith('Refused to open link', 'javascript');
 
     await pressText('Lost and found');
     expect(clicks()).toEqual([
       { item_title: 'Offers', item_type: 'link' },
+      { item_title: 'Scam', item_type: 'link' },
       { item_title: 'Lost and found', item_type: 'link' },
     ]);
     expect(app.getPathname()).toBe('/more/faqs');
-  });
-});
-
-describe('moreLinkPath', () => {
-  test.each([
-    ['more/faqs', '/more/faqs'],
-    [' /lineup ', '/lineup'],
-    ['kivoapp://events', '/events'],
-    ['https://example.com', null],
-    ['javascript:alert(1)', null],
-    ['//example.com', null],
-    ['\\\\example.com', null],
-    ['', null],
-    [null, null],
-  ])('%j leads to %j', (link, path) => {
-    expect(moreLinkPath(link, ['kivoapp'])).toBe(path);
+    warn.mockRestore();
   });
 });
