@@ -22,3 +22,5 @@ export { useFirstRecord, useObject, useQuery } from './hooks';
 export { createDatabaseService, useDatabase } from './databaseService';
 export type { DatabaseService } from './databaseService';
 export { isValidColor, validatePalette } from './palette';
+export { listQuery, ListQueryBuilder, runListQuery, useListQuery } from './listQuery';
+export type { ListQuery, Refine } from './listQuery';

@@ -1,5 +1,7 @@
 // Queries as data, compiled to SQL in which every argument is a bound parameter. Field paths are
 // checked against the schema; copied columns are used where they exist, json_extract otherwise.
+import { parseTimestampText } from '@/core/util/timestampText';
+
 import type { CompiledProperty } from './coerce';
 import type { SqlValue } from './driver';
 import { foldText } from './fold';
@@ -15,6 +17,12 @@ export type Filter =
   /** The value is one of `values`; on a list field: some entry is. An empty list matches nothing. */
   | { readonly field: string; readonly op: 'in'; readonly values: readonly Scalar[] }
   | { readonly field: string; readonly op: 'gt' | 'gte' | 'lt' | 'lte'; readonly value: string | number }
+  /**
+   * The field read as an instant (a date-time text without a zone is UTC) is at or after / at or
+   * before the instant `value` (an ISO 8601 text or epoch milliseconds), whatever zone form either
+   * is written in. A missing or unreadable value matches neither.
+   */
+  | { readonly field: string; readonly op: 'notBefore' | 'notAfter'; readonly value: string | number }
   /** Contains the text, ignoring case and accents; on a list of texts: some entry does. */
   | { readonly field: string; readonly op: 'contains'; readonly value: string }
   /** Any of the filters holds; an empty group matches nothing. */
@@ -25,6 +33,8 @@ export type Filter =
 export interface SortKey {
   readonly field: string;
   readonly direction?: 'asc' | 'desc';
+  /** 'instant': order date-time texts by the instant they name, not by their letters. */
+  readonly as?: 'instant';
 }
 
 export interface Query {
@@ -44,6 +54,8 @@ export const q = {
   gte: (field: string, value: string | number): Filter => ({ field, op: 'gte', value }),
   lt: (field: string, value: string | number): Filter => ({ field, op: 'lt', value }),
   lte: (field: string, value: string | number): Filter => ({ field, op: 'lte', value }),
+  notBefore: (field: string, value: string | number): Filter => ({ field, op: 'notBefore', value }),
+  notAfter: (field: string, value: string | number): Filter => ({ field, op: 'notAfter', value }),
   contains: (field: string, value: string): Filter => ({ field, op: 'contains', value }),
   or: (...filters: Filter[]): Filter => ({ or: filters }),
   and: (...filters: Filter[]): Filter => ({ and: filters }),
@@ -64,6 +76,13 @@ export interface CompiledQuery {
 
 const COMPARISON: Readonly<Record<'gt' | 'gte' | 'lt' | 'lte', string>> = { gt: '>', gte: '>=', lt: '<', lte: '<=' };
 const SCALAR_KINDS = new Set(['text', 'integer', 'double', 'float', 'boolean', 'any']);
+
+/** The instant as SQLite's date functions read it unambiguously: "YYYY-MM-DDTHH:MM:SS.SSSZ". */
+function canonicalInstant(value: string | number): string {
+  const ms = typeof value === 'number' ? value : parseTimestampText(value);
+  if (!Number.isFinite(ms)) throw new QueryError(`${JSON.stringify(value)} is not a date-time`);
+  return new Date(ms).toISOString();
+}
 
 function jsonPath(segments: readonly string[]): string {
   return '$' + segments.map((s) => `."${s.replaceAll('"', '\\"')}"`).join('');
@@ -160,6 +179,16 @@ class Compiler {
       case 'lt':
       case 'lte':
         return this.overSource(source, (e) => `${e} ${COMPARISON[f.op]} ${this.bind(f.value)}`);
+      case 'notBefore':
+      case 'notAfter': {
+        if (source.property.kind !== 'text' && source.property.kind !== 'textList') {
+          throw new QueryError(`"${f.field}" is not a date-time text`);
+        }
+        const bound = canonicalInstant(f.value);
+        const op = f.op === 'notBefore' ? '>=' : '<=';
+        // julianday() reads "Z", "+HH:MM" and no zone (UTC) alike; an unreadable text gives NULL.
+        return this.overSource(source, (e) => `julianday(${e}) ${op} julianday(${this.bind(bound)})`);
+      }
       case 'contains': {
         if (source.property.kind !== 'text' && source.property.kind !== 'textList') {
           throw new QueryError(`"${f.field}" is not text`);
@@ -179,7 +208,9 @@ class Compiler {
     if (!source.expr) throw new QueryError(`Cannot sort by the list field "${key.field}"`);
     const direction = key.direction ?? 'asc';
     if (direction !== 'asc' && direction !== 'desc') throw new QueryError(`Unknown direction ${direction}`);
-    return `${source.expr()} ${direction === 'asc' ? 'ASC' : 'DESC'}`;
+    if (key.as !== undefined && key.as !== 'instant') throw new QueryError(`Unknown sort kind ${String(key.as)}`);
+    const expr = key.as === 'instant' ? `julianday(${source.expr()})` : source.expr();
+    return `${expr} ${direction === 'asc' ? 'ASC' : 'DESC'}`;
   }
 }
 
