@@ -143,6 +143,9 @@ export const createServerState = (fixtures: FixtureSet, origin: string): ServerS
   let users = new Map<string, ServerRecord>();
   const revoked = new Set<string>();
   let tokenSeq = 0;
+  // Tokens issued before this moment are refused (a server that lost its sessions).
+  let validFrom = 0;
+  let lastIssued = 0;
   let version = 0;
   let media: { version: number; index: MediaIndex } | null = null;
 
@@ -234,10 +237,15 @@ export const createServerState = (fixtures: FixtureSet, origin: string): ServerS
 
   const issue = (kind: TokenKind, extra: { sub?: string; slug?: string } = {}): string => {
     tokenSeq += 1;
-    return issueToken({ kind, seq: tokenSeq, ...extra });
+    lastIssued = Math.max(Date.now(), lastIssued + 1, validFrom);
+    return issueToken({ kind, seq: tokenSeq, iat: lastIssued, ...extra });
   };
 
-  const verify = (token: string): TokenClaims | null => (revoked.has(token) ? null : readToken(token));
+  const verify = (token: string): TokenClaims | null => {
+    if (revoked.has(token)) return null;
+    const claims = readToken(token);
+    return claims && (claims.iat ?? 0) >= validFrom ? claims : null;
+  };
 
   const userRecord = (id: string): ServerRecord => {
     let user = users.get(id);
@@ -323,6 +331,9 @@ export const createServerState = (fixtures: FixtureSet, origin: string): ServerS
     verifyToken: verify,
     revokeToken: (token) => {
       revoked.add(token);
+    },
+    revokeAllTokens: () => {
+      validFrom = Math.max(Date.now(), lastIssued) + 1;
     },
     logoAddress: () => `${origin}${logoPath}`,
     fixtureSources: () => ({ ...fixtures.sources }),

@@ -122,6 +122,8 @@ export interface TokenClaims {
   /** The user's id for a user token. */
   sub?: string;
   slug?: string;
+  /** When it was issued (milliseconds since the epoch). */
+  iat?: number;
 }
 
 export interface ResetOptions {
@@ -164,6 +166,8 @@ export interface StandInControl {
   /** What a token is, or null when the server did not issue it (or revoked it). */
   verifyToken(token: string): TokenClaims | null;
   revokeToken(token: string): void;
+  /** Refuses every token issued so far, as a server that lost its sessions (new ones are valid). */
+  revokeAllTokens(): void;
   /** Absolute address of the festival logo (the Festivals record's logo.default.original). */
   logoAddress(): string;
   /** Where each fixture came from ("file", or the built-in "fallback"). */

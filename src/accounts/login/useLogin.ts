@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { DeviceRegistration } from '@/core/store/slices/userSlice';
 
-import { returnToGuest } from './returnToGuest';
+import { returnToGuest } from '@/core/api/returnToGuest';
 
 export interface LogOutDeps {
   device: DeviceRegistration | null;

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import type { DeviceRegistration, UserRecord } from '@/core/store/slices/userSlice';
 
-import { returnToGuest } from '../login/returnToGuest';
+import { returnToGuest } from '@/core/api/returnToGuest';
 
 export interface DeleteUserDeps {
   user: UserRecord | null;

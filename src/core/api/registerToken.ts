@@ -17,6 +17,7 @@ import type { SyncFlags } from '@/core/util/Helpers';
 import { ApiClient, instance, REQUEST_TIMEOUT_MS } from './ApiClient';
 import { applyUserToken, bearer, setAuthorizationHeader } from './authorization';
 import { cacheFestivalLogo, logoAddressOf } from './registerTokenLogo';
+import { registerOnce } from './registrationBudget';
 
 export type FirstReadCollection = 'Festivals' | 'App_config';
 
@@ -166,7 +167,9 @@ export function createRegisterTokenService(deps: RegisterTokenDeps): RegisterTok
     await getRouteFirst(FIRST_READ_COLLECTIONS, bearer(token)).getRoutes();
     if (getState().storage.firstLaunch) return;
     try {
-      await registerToken();
+      // Joins a registration that a refused guest token started (the header change that it
+      // makes runs this again).
+      await registerOnce(dispatch, () => registerToken());
     } catch (error) {
       console.log('Error registering device', describeFailure(error));
     }

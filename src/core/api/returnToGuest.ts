@@ -1,12 +1,13 @@
-import { applyUserToken, bearer } from '@/core/api/authorization';
 import type { setUserToken } from '@/core/store/slices/storageSlice';
 import { setIsAuth, setIsGuest, setUser, type DeviceRegistration } from '@/core/store/slices/userSlice';
 
-type GuestAction = ReturnType<typeof setUserToken> | ReturnType<typeof setUser> | ReturnType<typeof setIsGuest> | ReturnType<typeof setIsAuth>;
+import { applyUserToken, bearer } from './authorization';
+
+export type GuestAction = ReturnType<typeof setUserToken> | ReturnType<typeof setUser> | ReturnType<typeof setIsGuest> | ReturnType<typeof setIsAuth>;
 
 /**
- * Makes the app a guest again after log-out or account deletion: the guest token of the device
- * registration becomes the header and the stored token. A device that was never registered has
+ * Makes the app a guest again after log-out, account deletion or a refused account token: the
+ * guest token of the device registration becomes the header and the stored token. A device that was never registered has
  * no guest token: both are cleared, so that the next start registers the device anew.
  */
 export function returnToGuest(device: DeviceRegistration | null, dispatch: (action: GuestAction) => unknown): void {
