@@ -100,6 +100,36 @@ test('the drawer opens from the header and offers a guest "Sign in"; the gear an
   expect(appErrors(pageErrors)).toEqual([]);
 });
 
+test('a drawer screen over the line-up keeps it mounted: back returns to it with no new request', async ({ page, pageErrors }) => {
+  await enterApp(page);
+  const talentRequests: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/talents')) talentRequests.push(request.url());
+  });
+  const lineupShown = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/talents'));
+  await page.getByTestId('tab.lineup').click();
+  await expect(screenOf(page, 'LineupScreen')).toBeVisible();
+  await lineupShown;
+  const before = talentRequests.length;
+
+  const visible = (testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+  for (const [opening, drawerPath] of [
+    [['HeaderIcons.bell'], 'notifications'],
+    [['HeaderIcons.menu', 'DrawerComponent.settings'], 'settings'],
+  ] as const) {
+    for (const testID of opening) await visible(testID).click();
+    await expect(page).toHaveURL(new RegExp(`/${drawerPath}/?$`));
+    await visible('DrawerHeader.back').click();
+    await expect(page).toHaveURL(/\/lineup\/?$/);
+    await expect(screenOf(page, 'LineupScreen')).toBeVisible();
+  }
+  // The line-up stayed mounted: its first-show synchronisation did not run again.
+  await page.waitForTimeout(500);
+  expect(talentRequests.length).toBe(before);
+  await page.screenshot({ path: path.join(ARTIFACTS, 'lineup-kept-under-drawer.png') });
+  expect(appErrors(pageErrors)).toEqual([]);
+});
+
 test('a tapped notification opens its app path; a link outside the app only reaches the inbox', async ({ page, pageErrors }) => {
   await enterApp(page);
   await page.evaluate(() => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { openTestDatabase } from '@/core/database/testing';
 
@@ -90,6 +90,22 @@ describe('tabs and stacks', () => {
     expect(screen.getByTestId('screen.LineupScreen')).toBeTruthy();
     // Mounted again: its first-show synchronisation runs again.
     expect(talentRequests()).toBe(before + 1);
+  });
+
+  test.each([
+    ['the bell', ['HeaderIcons.bell'], '/notifications'],
+    ["the drawer's settings", ['HeaderIcons.menu', 'DrawerComponent.settings'], '/settings'],
+  ])('a drawer screen opened through %s covers the Lineup tab without unmounting its stack', async (_case, presses, drawerPath) => {
+    const app = await renderApp({ initialUrl: '/lineup' });
+    await waitFor(() => expect(talentRequests()).toBe(1));
+    for (const testID of presses) await press(testID);
+    expect(app.getPathname()).toBe(drawerPath);
+    expect(screen.getByTestId('screen.LineupScreen', { includeHiddenElements: true })).toBeTruthy();
+
+    await press('DrawerHeader.back');
+    expect(app.getPathname()).toBe('/lineup');
+    expect(screen.getByTestId('screen.LineupScreen')).toBeTruthy();
+    expect(talentRequests()).toBe(1);
   });
 
   test('leaving the Events tab keeps its stack', async () => {
