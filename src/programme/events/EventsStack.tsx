@@ -16,6 +16,7 @@ import { FiltersTab } from '@/ui/filters/FiltersTab';
 
 import { CalendarScreen } from '../timeline/CalendarScreen';
 import { ComingSoon } from './ComingSoon';
+import { eventFilterOptions } from './filterOptions';
 
 const COLLECTIONS = ['Events'] as const;
 
@@ -30,28 +31,19 @@ export function EventsStack() {
   useSyncOnFirstShow(COLLECTIONS);
   const filtering = useAppSelector((state) => state.filters.events);
   const user = useAppSelector((state) => state.user.user);
-  const categories = useAppSelector((state) => state.storage.eventCategories);
+  const eventCategories = useAppSelector((state) => state.storage.eventCategories);
   const tags = useAppSelector((state) => state.storage.tags);
   const stages = useAppSelector((state) => state.storage.stages);
-  // Until the lookup lists have been fetched, the options the stored events use.
   const events = useQuery('Events');
-  const used = useMemo(() => {
-    const distinct = (values: unknown[]) =>
-      [...new Set(values.filter((value): value is string => typeof value === 'string' && value !== ''))].sort();
-    return {
-      category: distinct(events.map((item) => item.category)),
-      tag: distinct(events.flatMap((item) => item.tags ?? [])),
-      stage: distinct(events.map((item) => item.stage?.name)),
-    };
-  }, [events]);
+  const options = useMemo(() => eventFilterOptions({ eventCategories, tags, stages }, events), [eventCategories, tags, stages, events]);
   const [working, setWorking] = useState({ category: filtering.category, tag: filtering.tag, stage: filtering.stage });
   const items = useMemo<FilterDescriptor[]>(
     () => [
-      { name: 'Category', selector: true, to: 'category', options: categories ?? used.category, dispatchFunction: setCategoryEvent as FilterDescriptor['dispatchFunction'], type: 'multi' },
-      { name: 'Tags', selector: true, to: 'tag', options: tags ?? used.tag, dispatchFunction: setTags as FilterDescriptor['dispatchFunction'], type: 'multi' },
-      { name: 'Stage', selector: true, to: 'stage', options: stages ?? used.stage, dispatchFunction: setStage as FilterDescriptor['dispatchFunction'], type: 'multi' },
+      { name: 'Category', selector: true, to: 'category', options: options.category, dispatchFunction: setCategoryEvent as FilterDescriptor['dispatchFunction'], type: 'multi' },
+      { name: 'Tags', selector: true, to: 'tag', options: options.tag, dispatchFunction: setTags as FilterDescriptor['dispatchFunction'], type: 'multi' },
+      { name: 'Stage', selector: true, to: 'stage', options: options.stage, dispatchFunction: setStage as FilterDescriptor['dispatchFunction'], type: 'multi' },
     ],
-    [categories, tags, stages, used],
+    [options],
   );
 
   // Until the list is built: the first event with its favourite button.
