@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from './Spinner';
 import { paletteColour, usePalette } from './usePalette';
 
 /** A full-screen spinner on the festival's background colour. */
@@ -7,7 +8,7 @@ export function Loading() {
   const palette = usePalette();
   return (
     <View style={[styles.page, { backgroundColor: paletteColour(palette, 'background') }]}>
-      <ActivityIndicator size="large" color="#000" />
+      <Spinner size="large" />
     </View>
   );
 }
