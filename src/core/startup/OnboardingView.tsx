@@ -75,7 +75,7 @@ export function OnboardingView({ item, index, largo, nextAction, endAction }: On
         <StandardButton
           button_text={item.ctaText}
           onPress={onPress}
-          disabled={busy}
+          loading={busy}
           color={{ secondary: ctaBackground, gray: ctaBackground }}
           colorText={item.ctaColor ?? undefined}
           style={busy ? styles.busy : null}

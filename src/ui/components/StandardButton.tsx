@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, type DimensionValue, type StyleProp, type 
 
 import { BORDERS, COLORS, FONTS, SIZES } from '@/core/config/ThemeConstants';
 
+import { Spinner } from './Spinner';
+
 /** Anything palette-like; a value without `secondary`/`gray` (such as "transparent") paints no background. */
 export type ButtonPalette = { readonly secondary?: string | null; readonly gray?: string | null } | string;
 
@@ -10,6 +12,8 @@ export interface StandardButtonProps {
   button_text?: ReactNode;
   onPress?: () => void;
   disabled?: boolean;
+  /** Work started by the button is running: a spinner before the label, and presses are ignored. */
+  loading?: boolean;
   small?: boolean;
   color?: ButtonPalette | null;
   colorText?: string;
@@ -29,6 +33,7 @@ export function StandardButton({
   button_text,
   onPress,
   disabled = false,
+  loading = false,
   small = false,
   color,
   colorText = COLORS.white,
@@ -42,7 +47,8 @@ export function StandardButton({
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      disabled={disabled}
+      disabled={disabled || loading}
+      accessibilityState={{ disabled: disabled || loading, busy: loading }}
       style={({ pressed }) => [
         styles.button,
         { width, paddingVertical: small ? 9 : 15, backgroundColor },
@@ -50,8 +56,8 @@ export function StandardButton({
         style,
       ]}
     >
-      {icon}
-      <Text style={[styles.label, { color: colorText }, icon ? styles.labelAfterIcon : null, styleText]}>
+      {loading ? <Spinner color={colorText} testID="StandardButton.spinner" /> : icon}
+      <Text style={[styles.label, { color: colorText }, icon || loading ? styles.labelAfterIcon : null, styleText]}>
         {button_text}
       </Text>
     </Pressable>

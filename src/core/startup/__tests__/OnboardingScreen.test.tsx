@@ -74,6 +74,19 @@ test('without configured pages the built-in pages run their steps: notifications
   expect(locationPermissionRequests()).toBe(1);
 });
 
+test('while a step runs its button shows a spinner and ignores presses; the spinner goes when the step ends', async () => {
+  standIn.control().script('POST users/token', { delayMs: 400 });
+  const store = await show(databaseWith([]));
+  await fireEvent.press(page(0).getByText('Continue'));
+  expect(page(1).queryByTestId('StandardButton.spinner')).toBeNull();
+  await fireEvent.press(page(1).getByText('Continue'));
+  expect(page(1).getByTestId('StandardButton.spinner')).toBeTruthy();
+  expect(page(1).getByRole('button')).toBeDisabled();
+  await until(() => store.getState().utilities.onboarding_step === 2);
+  expect(page(1).queryByTestId('StandardButton.spinner')).toBeNull();
+  expect(standIn.control().registrations()).toHaveLength(1);
+});
+
 test('a page without a button label gets "Continue"; a lone page ends onboarding at once', async () => {
   const store = await show(databaseWith([{ title: 'No label', action: 'welcome' }, { title: 'Last', cta_text: 'Done' }]));
   await fireEvent.press(page(0).getByText('Continue'));

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { theme, ThemeProvider } from '@/core/config/theme';
 import { COLORS } from '@/core/config/ThemeConstants';
 
+import { Spinner } from '../Spinner';
 import { StandardButton, type StandardButtonProps } from '../StandardButton';
 
 async function drawn(props: StandardButtonProps) {
@@ -45,5 +47,28 @@ describe('StandardButton', () => {
   test('a width in style wins over the width prop', async () => {
     const { style } = await drawn({ width: '40%', style: { width: 120 } });
     expect(style.width).toBe(120);
+  });
+
+  test('loading: a spinner in the label colour before the label, and presses are ignored', async () => {
+    const onPress = jest.fn();
+    const { button } = await drawn({ onPress, color: palette, colorText: '#ABCDEF', loading: true });
+    expect(screen.getByTestId('StandardButton.spinner').props.color).toBe('#ABCDEF');
+    expect(button).toBeBusy();
+    await fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('Spinner', () => {
+  test('takes its colour from the UI-kit theme it is drawn under, or from its caller', async () => {
+    const custom = { ...theme, colors: { ...theme.colors, spinner: '#123456' } };
+    await render(
+      <ThemeProvider theme={custom}>
+        <Spinner testID="kit" />
+        <Spinner testID="own" color="#FF0000" />
+      </ThemeProvider>,
+    );
+    expect(screen.getByTestId('kit').props.color).toBe('#123456');
+    expect(screen.getByTestId('own').props.color).toBe('#FF0000');
   });
 });
