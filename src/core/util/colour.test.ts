@@ -1,4 +1,4 @@
-import { darkenLightness, hslToRgb, lightenByOwnLightness, parseColour, rgbToHsl } from './colour';
+import { darken, darkenLightness, hslToRgb, lighten, lightenByOwnLightness, parseColour, rgbToHsl } from './colour';
 
 describe('parseColour', () => {
   it.each([
@@ -58,5 +58,22 @@ describe('darkenLightness', () => {
     expect(darkenLightness('#8502C2')).toBe('#35014e');
     expect(darkenLightness('nope')).toBeNull();
     expect(darkenLightness(null)).toBeNull();
+  });
+});
+
+describe('lighten and darken by a ratio of the lightness', () => {
+  it.each([
+    [darken, '#52A7F8', 0.3, '#0976DE'],
+    [lighten, '#52A7F8', 0.3, '#B1D7FC'],
+    [lighten, '#ab441b', 1.1, '#F2C1AE'],
+    [darken, 'black', 0.3, '#000000'],
+    [lighten, '#ffffff', 0.5, '#FFFFFF'],
+  ])('%p(%p, %p) gives %p', (operation, colour, ratio, expected) => {
+    expect(operation(colour, ratio)).toBe(expected);
+  });
+
+  it.each(['', 'nope', null, undefined])('gives null for %p', (colour) => {
+    expect(lighten(colour, 0.3)).toBeNull();
+    expect(darken(colour, 0.3)).toBeNull();
   });
 });

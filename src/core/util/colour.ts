@@ -151,18 +151,30 @@ export function toHex({ r, g, b }: Rgb, upperCase = false): string {
   return upperCase ? text.toUpperCase() : text;
 }
 
+/** The colour with its HSL lightness times `factor`, as "#rrggbb"; null for an unreadable colour. */
+function scaleLightness(colour: string | null | undefined, factor: number, upperCase: boolean): string | null {
+  const rgba = parseColour(colour);
+  if (!rgba) return null;
+  const hsl = rgbToHsl(rgba);
+  return toHex(hslToRgb({ ...hsl, l: hsl.l * factor }), upperCase);
+}
+
+/** Lightened by `ratio` of its own lightness (0.3: lightness times 1.3); null for an unreadable colour. */
+export function lighten(colour: string | null | undefined, ratio: number): string | null {
+  return scaleLightness(colour, 1 + ratio, true);
+}
+
+/** Darkened by `ratio` of its own lightness (0.3: lightness times 0.7); null for an unreadable colour. */
+export function darken(colour: string | null | undefined, ratio: number): string | null {
+  return scaleLightness(colour, 1 - ratio, true);
+}
+
 /** The tab bar's focused colour: lightness doubled; "#000000" for a missing or unreadable colour. */
 export function lightenByOwnLightness(colour: string | null | undefined): string {
-  const rgba = parseColour(colour);
-  if (!rgba) return '#000000';
-  const hsl = rgbToHsl(rgba);
-  return toHex(hslToRgb({ ...hsl, l: hsl.l + hsl.l * 1 }), true);
+  return lighten(colour, 1) ?? '#000000';
 }
 
 /** Lightness scaled by `factor` (0.4 darkens by 60 %); null for an unreadable colour. */
 export function darkenLightness(colour: string | null | undefined, factor = 0.4): string | null {
-  const rgba = parseColour(colour);
-  if (!rgba) return null;
-  const hsl = rgbToHsl(rgba);
-  return toHex(hslToRgb({ ...hsl, l: hsl.l * factor }));
+  return scaleLightness(colour, factor, false);
 }

@@ -49,7 +49,7 @@ export interface FavouriteDeps {
 }
 
 /**
- * Toggles `item` in the user's `attr` list. Reads the list from the store at the moment of the
+ * Toggles `item` in the user's `attr` list; `withNotification` false adds it without a reminder. Reads the list from the store at the moment of the
  * call, so quick taps build on each other. Without a signed-in user it does nothing.
  */
 export function toggleFavourite(
@@ -61,10 +61,9 @@ export function toggleFavourite(
   const user = deps.getState().user.user;
   if (!user) return;
   const { removed, favs } = toggleFavouriteList(user[attr] as FavouriteEntry[] | undefined, item.id);
-  if (withNotification) {
-    if (removed) deps.reminders.cancelNotification(item.id);
-    else void deps.reminders.pushNotification(attr, item);
-  }
+  // Adding may skip the reminder (the timeline's long press); a reminder never outlives its favourite.
+  if (removed) deps.reminders.cancelNotification(item.id);
+  else if (withNotification) void deps.reminders.pushNotification(attr, item);
   void deps.haptic().catch(() => undefined);
   deps.toast(favouriteToastText(attr, item, !removed), 'success');
   void deps.sender.send(attr, user.id, favs);
