@@ -232,6 +232,11 @@ export class LocalDatabase {
     return found ? recordOf(found) : null;
   }
 
+  /** Whether a record with that key is stored (without reading the record). */
+  has(type: string, key: Key): boolean {
+    return this.lookup(this.state(type), key ?? null) !== undefined;
+  }
+
   /** Every record of the type, first written first. */
   all<T extends TopLevelTypeName>(type: T): readonly RecordOf<T>[];
   all(type: string): readonly AnyRecord[];

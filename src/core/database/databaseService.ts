@@ -4,11 +4,21 @@ import { useMemo } from 'react';
 
 import { errorMessage } from '@/core/util/failures';
 
+import { UnknownTypeError } from './coerce';
 import type { LocalDatabase } from './LocalDatabase';
 import { useLocalDatabase } from './LocalDatabaseProvider';
 import { validatePalette } from './palette';
 import type { AnyRecord, RecordOf } from './records';
 import type { TopLevelTypeName } from './schema';
+
+/** What a write of a list did beside what it stored. */
+export interface WriteOutcome {
+  /**
+   * Records that the type could hold but that were refused (a value of the wrong kind), logged
+   * and skipped. Records of a type that the schema lacks are not counted: they never can be.
+   */
+  rejected: number;
+}
 
 export interface DatabaseService {
   /**
@@ -16,7 +26,12 @@ export interface DatabaseService {
    * promise settles). A record that cannot be written is logged and skipped; a failed transaction
    * rejects the promise.
    */
-  insertItems(list: readonly unknown[], typeName: string): Promise<void>;
+  insertItems(list: readonly unknown[], typeName: string): Promise<WriteOutcome>;
+  /**
+   * As insertItems, but only for records whose key the type does not hold yet: a stored record is
+   * never replaced (the built-in content must not overwrite what the server sent).
+   */
+  insertMissing(list: readonly unknown[], typeName: string): Promise<WriteOutcome>;
   /** Deletes the stored records with the keys of `list` in one transaction, committed inside the call. */
   deleteItems(list: readonly unknown[], typeName: string): Promise<void>;
   read<T extends TopLevelTypeName>(typeName: T): readonly RecordOf<T>[];
@@ -62,24 +77,53 @@ function withCleanPalette(typeName: string, record: unknown): unknown {
   return { ...record, palette: isObject(palette) ? validatePalette(palette) : null };
 }
 
+function keyOf(db: LocalDatabase, typeName: string, record: unknown): string | undefined {
+  const key = isObject(record) ? record[keyName(db, typeName)] : undefined;
+  return typeof key === 'string' ? key : undefined;
+}
+
+/** Upserts each record inside the caller's transaction; one that fails is logged and skipped. */
+function upsertEach(
+  db: LocalDatabase,
+  list: readonly unknown[],
+  typeName: string,
+  skip: (record: unknown) => boolean = () => false,
+): WriteOutcome {
+  let rejected = 0;
+  for (const record of list) {
+    if (skip(record)) continue;
+    try {
+      db.upsert(typeName, withCleanPalette(typeName, record) as Record<string, unknown>);
+    } catch (error) {
+      if (!(error instanceof UnknownTypeError)) rejected += 1;
+      console.log('Error con: ', typeName, forLog(db, typeName, record), errorMessage(error));
+    }
+  }
+  return { rejected };
+}
+
+/** One write transaction; a failure of the transaction itself is logged and passed on. */
+function inTransaction<T>(db: LocalDatabase, typeName: string, fn: () => T): T {
+  try {
+    return db.write(fn);
+  } catch (error) {
+    console.log('Error insertando table: ', typeName, errorMessage(error));
+    throw error;
+  }
+}
+
 export function createDatabaseService(db: LocalDatabase): DatabaseService {
+  const isStored = (typeName: string) => (record: unknown) => {
+    const key = keyOf(db, typeName, record);
+    return key !== undefined && db.hasType(typeName) && db.has(typeName, key);
+  };
   return {
     // Async only in form: the transaction runs to its end inside the call.
     async insertItems(list, typeName) {
-      try {
-        db.write(() => {
-          for (const record of list) {
-            try {
-              db.upsert(typeName, withCleanPalette(typeName, record) as Record<string, unknown>);
-            } catch (error) {
-              console.log('Error con: ', typeName, forLog(db, typeName, record), errorMessage(error));
-            }
-          }
-        });
-      } catch (error) {
-        console.log('Error insertando table: ', typeName, errorMessage(error));
-        throw error;
-      }
+      return inTransaction(db, typeName, () => upsertEach(db, list, typeName));
+    },
+    async insertMissing(list, typeName) {
+      return inTransaction(db, typeName, () => upsertEach(db, list, typeName, isStored(typeName)));
     },
     async deleteItems(list, typeName) {
       db.write(() => {

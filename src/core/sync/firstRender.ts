@@ -17,7 +17,7 @@ import { writeSeed } from './seed';
 
 export interface FirstRenderDeps {
   api: Pick<typeof ApiClient, 'get' | 'put'>;
-  database: Pick<DatabaseService, 'insertItems'>;
+  database: Pick<DatabaseService, 'insertMissing'>;
   dispatch: Dispatch<UnknownAction>;
   getState: () => RootState;
   /** The incremental synchronisation of every collection. */

@@ -88,8 +88,10 @@ describe.each(TEST_DRIVER_KINDS)('write path on %s', (kind) => {
     expect(service.read('Events').map((e) => e.id)).toEqual([ID(1), ID(2)]);
   });
 
-  test('one record of the wrong kind is logged and skipped; the others are written', async () => {
-    await service.insertItems([{ id: ID(1) }, { id: ID(2), rank: 'first' }, { id: ID(3) }], 'Faqs');
+  test('one record of the wrong kind is logged, skipped and counted; the others are written', async () => {
+    await expect(
+      service.insertItems([{ id: ID(1) }, { id: ID(2), rank: 'first' }, { id: ID(3) }], 'Faqs'),
+    ).resolves.toEqual({ rejected: 1 });
     expect(service.read('Faqs').map((f) => f.id)).toEqual([ID(1), ID(3)]);
     const lines = logLines('Error con: ');
     expect(lines).toHaveLength(1);
@@ -97,7 +99,8 @@ describe.each(TEST_DRIVER_KINDS)('write path on %s', (kind) => {
   });
 
   test('an unknown type logs one line per record, stores nothing and completes', async () => {
-    await expect(service.insertItems([{ id: ID(1) }, { id: ID(2) }], 'Sponsors')).resolves.toBeUndefined();
+    // A type that the schema lacks never can hold them: not counted as refused.
+    await expect(service.insertItems([{ id: ID(1) }, { id: ID(2) }], 'Sponsors')).resolves.toEqual({ rejected: 0 });
     expect(logLines('Error con: ')).toHaveLength(2);
     expect(logLines('Error con: ')[0][1]).toBe('Sponsors');
   });
@@ -153,6 +156,33 @@ describe.each(TEST_DRIVER_KINDS)('write path on %s', (kind) => {
     await service.deleteItems([{ id: 'https://x/2.jpg', url: 'https://x/1.jpg' }, { url: 'https://x/none.jpg' }], 'Assets');
     expect(service.read('Assets').map((a) => a.url)).toEqual(['https://x/2.jpg']);
     expect(log).not.toHaveBeenCalled();
+  });
+
+  test('insertMissing writes only records whose key is not stored yet, by url for Assets', async () => {
+    await service.insertItems([{ id: ID(1), name: 'Stored' }], 'Events');
+    await service.insertItems([{ url: 'https://x/1.jpg', encoded: 'OLD' }], 'Assets');
+    await service.insertMissing(
+      [
+        { id: ID(1), name: 'Built in', type: 'Concert' },
+        { id: ID(2), name: 'New' },
+      ],
+      'Events',
+    );
+    await service.insertMissing(
+      [
+        { id: 'a', url: 'https://x/1.jpg', encoded: 'NEW' },
+        { id: 'b', url: 'https://x/2.jpg', encoded: 'NEW' },
+      ],
+      'Assets',
+    );
+    expect(service.read('Events').map((e) => [e.id, e.name, e.type])).toEqual([
+      [ID(1), 'Stored', undefined],
+      [ID(2), 'New', undefined],
+    ]);
+    expect(service.read('Assets').map((a) => [a.url, a.encoded])).toEqual([
+      ['https://x/1.jpg', 'OLD'],
+      ['https://x/2.jpg', 'NEW'],
+    ]);
   });
 
   test('ImageLoaded entries are deleted by original', async () => {

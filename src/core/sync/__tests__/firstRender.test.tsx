@@ -73,13 +73,33 @@ test('offline, the first start writes the seed, sends nothing else and ends load
 test('the seed is written type by type in the table order, the empty lists not at all', async () => {
   const writes: string[] = [];
   const database = {
-    insertItems: (list: readonly unknown[], type: string) => (writes.push(type), app.database.insertItems(list, type)),
+    insertMissing: (list: readonly unknown[], type: string) => (writes.push(type), app.database.insertMissing(list, type)),
   };
   await firstRender({ database }).saveAssets();
   expect(writes).toEqual(['Assets', 'Events', 'Talents', 'Locations', 'Faqs', 'App_config', 'Festivals', 'Experiences']);
   expect(LOCAL_DB.filter((entry) => entry.data.length === 0).map((entry) => entry.route)).toEqual(['Articles', 'Sponsors']);
   // Seeding again leaves one record per id.
   await firstRender().saveAssets();
+  expect(counts()).toEqual(SEEDED_COUNTS);
+});
+
+test('the seed never replaces what a synchronisation stored under the same ids; it fills in the rest', async () => {
+  const [festival] = standIn.control().records('festivals');
+  const [config] = standIn.control().records('app_config');
+  const server = {
+    festival: { ...festival, name: 'The server festival', palette: { primary: '#123456' } },
+    config: { ...config, onboarding: [], coming_soon: ['events'] },
+  };
+  await app.database.insertItems([server.festival], 'Festivals');
+  await app.database.insertItems([server.config], 'App_config');
+  const [event] = standIn.control().records('events');
+  await app.database.insertItems([{ id: event.id, name: 'Moved to the big stage' }], 'Events');
+
+  await firstRender().saveAssets();
+
+  expect(app.db.all('Festivals')).toEqual([expect.objectContaining({ name: 'The server festival', palette: { primary: '#123456' } })]);
+  expect(app.db.all('App_config')).toEqual([expect.objectContaining({ onboarding: [], coming_soon: ['events'] })]);
+  expect(app.db.get('Events', event.id as string)?.name).toBe('Moved to the big stage');
   expect(counts()).toEqual(SEEDED_COUNTS);
 });
 
