@@ -5,6 +5,8 @@ import { separateDataDeleted, type SyncFlags } from '@/core/util/Helpers';
 export interface AnswerSplit<R> {
   news: R[];
   deleted: R[];
+  /** How many of `news` the write path refused (logged there). */
+  rejected: number;
 }
 
 /**
@@ -18,7 +20,7 @@ export async function InsertAndDelete<R extends SyncFlags>(
   records: readonly R[],
 ): Promise<AnswerSplit<R>> {
   const { deleted, news } = separateDataDeleted(records);
-  if (news.length > 0) await database.insertItems(news, typeName);
+  const rejected = news.length > 0 ? (await database.insertItems(news, typeName)).rejected : 0;
   if (deleted.length > 0) await database.deleteItems(deleted, typeName);
-  return { news, deleted };
+  return { news, deleted, rejected };
 }

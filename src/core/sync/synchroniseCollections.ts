@@ -105,7 +105,8 @@ async function storageData<R extends SyncFlags>(
   if (records.length === 0) return;
   const written = await writeOrLog(name, records, deps);
   if (!written) return;
-  deps.dispatch(setLastModified({ [key]: sentAt }));
+  // A refused record keeps the stamp where it was, so that the next run asks for it again.
+  if (written.rejected === 0) deps.dispatch(setLastModified({ [key]: sentAt }));
   if (afterWrite) await afterWrite(written);
 }
 
@@ -113,6 +114,7 @@ async function synchroniseAssets(full: boolean, deps: SyncDeps): Promise<void> {
   const since = sinceFor('Assets', full, deps);
   const sentAt = sentNow(deps);
   let skip = 0;
+  let refused = false;
   for (let page = 0; page < MAX_ASSET_PAGES; page += 1) {
     let records: SyncRecord[];
     let total: number | null | undefined;
@@ -130,13 +132,15 @@ async function synchroniseAssets(full: boolean, deps: SyncDeps): Promise<void> {
       return;
     }
     if (records.length === 0) break;
-    if (!(await writeOrLog('Assets', records, deps))) return;
+    const written = await writeOrLog('Assets', records, deps);
+    if (!written) return;
+    if (written.rejected > 0) refused = true;
     skip += records.length;
     const last = records.length < ASSETS_PAGE_SIZE || (typeof total === 'number' && skip >= total);
     if (last) break;
   }
-  // Only a run that read every page moves the stamp on.
-  if (skip > 0) deps.dispatch(setLastModified({ assets: sentAt }));
+  // Only a run that read every page, and stored every record, moves the stamp on.
+  if (skip > 0 && !refused) deps.dispatch(setLastModified({ assets: sentAt }));
 }
 
 /**

@@ -21,7 +21,11 @@ test('upserts the live records first, then deletes those marked deleted or draft
   const withdrawn = { id: ID(2), deleted: true };
   const draft = { id: ID(3), deleted: false, _draft: true };
 
-  await expect(InsertAndDelete(traced, 'Faqs', [withdrawn, live, draft])).resolves.toEqual({ news: [live], deleted: [withdrawn, draft] });
+  await expect(InsertAndDelete(traced, 'Faqs', [withdrawn, live, draft])).resolves.toEqual({
+    news: [live],
+    deleted: [withdrawn, draft],
+    rejected: 0,
+  });
   expect(calls).toEqual(['insert 1', 'delete 2']);
   expect(db.all('Faqs').map((faq) => faq.id)).toEqual([ID(1)]);
 });

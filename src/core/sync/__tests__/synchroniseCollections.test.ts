@@ -106,6 +106,31 @@ test('a record marked draft or deleted is removed, after the upserts of the same
   );
 });
 
+test('an answer with a refused record keeps the stamp, so the next run asks for that record again', async () => {
+  standIn.control().setClock(() => clock);
+  await sync(['Faqs']);
+  const [fixed, broken] = standIn.control().records('faqs').map((f) => f.id as string);
+
+  clock = T0 + 60_000;
+  standIn.control().upsert('faqs', [
+    { id: fixed, question: 'Where is the cloakroom?' },
+    { id: broken, question: 'Can I bring a chair?', rank: 'first' },
+  ]);
+  const lines = captureLog();
+  await sync(['Faqs']);
+  expect(app.db.get('Faqs', fixed)?.question).toBe('Where is the cloakroom?');
+  expect(app.db.get('Faqs', broken)?.question).not.toBe('Can I bring a chair?');
+  expect(lines()).toEqual([expect.stringMatching(/^Error con: {2}Faqs .*Faqs\.rank: expected an integer$/)]);
+  expect(stamps().faqs).toBe(iso(T0));
+
+  clock = T0 + 120_000;
+  standIn.control().upsert('faqs', { id: broken, rank: 3 });
+  await sync(['Faqs']);
+  expect(standIn.control().requests('GET faqs').at(-1)?.query.last_modified).toBe(iso(T0));
+  expect(app.db.get('Faqs', broken)).toMatchObject({ question: 'Can I bring a chair?', rank: 3 });
+  expect(stamps().faqs).toBe(iso(T0 + 120_000));
+});
+
 test('offline, every collection is logged, the database is unchanged and loading ends', async () => {
   app.db.write(() => app.db.upsert('Talents', { id: 'bbbbbbbbbbbbbbbbbbbbbbbb', name: 'Kept' }));
   app.store.dispatch(setLoadingData(true));
