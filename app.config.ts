@@ -25,6 +25,8 @@ export interface BuildSettings {
     timeZoneName: string;
     utcOffsetHours: number;
     termsAndConditions: string;
+    /** The festival's own web site, for its privacy and terms pages. */
+    website: string;
     coordinates: [number, number];
     start: string;
     end: string;
@@ -49,6 +51,7 @@ export const buildSettings = (): BuildSettings => ({
     timeZoneName: env('FESTIVAL_TIME_ZONE', 'Europe/Madrid'),
     utcOffsetHours: Math.trunc(num('FESTIVAL_UTC_OFFSET_HOURS', 2)),
     termsAndConditions: env('FESTIVAL_TERMS_URL', 'https://kivora.example/terms-and-conditions'),
+    website: env('FESTIVAL_WEBSITE_URL', 'https://quillmere.example'),
     coordinates: [num('FESTIVAL_LONGITUDE', -3.7038), num('FESTIVAL_LATITUDE', 40.4168)],
     start: env('FESTIVAL_START', '2027-07-15T00:00:00'),
     end: env('FESTIVAL_END', '2027-07-18T18:00:00'),

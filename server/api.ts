@@ -195,6 +195,12 @@ export const handleApi = (request: ApiRequest, state: ServerState): void => {
     return updateUser(request, state, userMatch[1]);
   }
 
+  if (route === 'countries') {
+    if (method !== 'GET') return methodNotAllowed(request);
+    if (!authorise(request, state)) return;
+    return answerOptions(request, state.countries());
+  }
+
   const lookup = LOOKUP_BY_ROUTE.get(route);
   const isCollection = route === 'assets' || (CONTENT_COLLECTIONS as readonly string[]).includes(route);
   if (!lookup && !isCollection && route !== 'locations/open_times') {

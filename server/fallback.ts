@@ -161,3 +161,9 @@ export const FALLBACK_LOOKUPS: Lookups = {
   typesVenues: ['Stage'],
   tagsVenues: ['Food'],
 };
+
+export const FALLBACK_COUNTRIES: ServerRecord[] = [
+  { id: '66c0ffee00000000000000f1', name: 'Spain', emoji: '🇪🇸' },
+  { id: '66c0ffee00000000000000f2', name: 'United Kingdom', emoji: '🇬🇧' },
+  { id: '66c0ffee00000000000000f3', name: 'France', emoji: '🇫🇷' },
+];

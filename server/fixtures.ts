@@ -4,7 +4,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { FALLBACK_ASSETS, FALLBACK_COLLECTIONS, FALLBACK_LOOKUPS, FALLBACK_SERVER_ARTICLES } from './fallback.ts';
+import {
+  FALLBACK_ASSETS,
+  FALLBACK_COLLECTIONS,
+  FALLBACK_COUNTRIES,
+  FALLBACK_LOOKUPS,
+  FALLBACK_SERVER_ARTICLES,
+} from './fallback.ts';
 import {
   CONTENT_COLLECTIONS,
   LOOKUP_ROUTES,
@@ -135,6 +141,11 @@ export const loadFixtures = (
 
   const lookups = readLookups(readJson(path.join(fixturesDir, 'lookups.json')), sources);
 
+  const countriesFile = path.join(fixturesDir, 'countries.json');
+  const countriesValue = readJson(countriesFile);
+  const countries = countriesValue === undefined ? FALLBACK_COUNTRIES : asRecords(countriesValue, countriesFile);
+  sources.countries = countriesValue === undefined ? 'fallback' : 'file';
+
   const changesFile = path.join(fixturesDir, 'changes.json');
   const changesValue = readJson(changesFile);
   const changes = readChanges(changesValue, changesFile);
@@ -159,6 +170,7 @@ export const loadFixtures = (
     collections,
     assets: loadAssets,
     lookups,
+    countries,
     changes,
     openTimes,
     mediaDir: path.join(fixturesDir, 'media'),

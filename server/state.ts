@@ -39,6 +39,7 @@ export interface ServerState {
   control: StandInControl;
   entries(collection: CollectionKey): readonly Entry[];
   lookup(name: LookupName): unknown[];
+  countries(): ServerRecord[];
   openTimes(): DayOpeningTimes;
   festivalSlugs(): string[];
   takeScript(method: string, route: string, path: string): ScriptedAnswer | undefined;
@@ -135,6 +136,7 @@ export const createServerState = (fixtures: FixtureSet, origin: string): ServerS
   let collections = new Map<CollectionKey, Entry[]>();
   let assetsLoaded = false;
   let lookups: Lookups = clone(fixtures.lookups);
+  let countries: ServerRecord[] = clone(fixtures.countries);
   let openTimesOverride: DayOpeningTimes | null = null;
   let scripts = new Map<string, ScriptedAnswer[]>();
   let log: LoggedRequest[] = [];
@@ -226,6 +228,7 @@ export const createServerState = (fixtures: FixtureSet, origin: string): ServerS
       }
     }
     lookups = clone(fixtures.lookups);
+    countries = clone(fixtures.countries);
     openTimesOverride = fixtures.openTimes ? clone(fixtures.openTimes) : null;
     scripts = new Map();
     log = [];
@@ -296,6 +299,9 @@ export const createServerState = (fixtures: FixtureSet, origin: string): ServerS
     setLookups: (lists) => {
       lookups = { ...lookups, ...clone(lists) };
     },
+    setCountries: (entries) => {
+      countries = clone(entries);
+    },
     setOpenTimes: (days) => {
       openTimesOverride = clone(days);
     },
@@ -346,6 +352,7 @@ export const createServerState = (fixtures: FixtureSet, origin: string): ServerS
     logoPath,
     entries: entriesOf,
     lookup: (name) => lookups[name] ?? [],
+    countries: () => countries,
     openTimes: () => openTimesOverride ?? deriveOpenTimes(entriesOf('festivals')[0]?.record, entriesOf('locations').map((e) => e.record)),
     festivalSlugs: () =>
       entriesOf('festivals')

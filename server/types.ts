@@ -66,6 +66,8 @@ export interface FixtureSet {
   /** Read on first use: the thumbnails are tens of megabytes. */
   assets: () => ServerRecord[];
   lookups: Lookups;
+  /** The entries of GET countries ({id, name, emoji}). */
+  countries: ServerRecord[];
   changes: ChangeSet;
   openTimes: DayOpeningTimes | null;
   mediaDir: string;
@@ -146,6 +148,8 @@ export interface StandInControl {
   remove(collection: CollectionName, id: string): void;
   /** Replaces lookup lists. */
   setLookups(lists: Partial<Lookups>): void;
+  /** Replaces the entries of GET countries. */
+  setCountries(entries: ServerRecord[]): void;
   setOpenTimes(days: DayOpeningTimes): void;
   /** Queues answers for the next requests of a route: "GET events", "users/token", "*". */
   script(route: string, ...answers: ScriptedAnswer[]): void;

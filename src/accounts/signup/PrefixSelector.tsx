@@ -60,13 +60,13 @@ export function PrefixSelector({ variant = 'white', borderColor = 'gray', value,
         testID="prefixSelector"
         accessibilityRole="button"
         onPress={openPanel}
-        style={[inputBox.box, styles.box, { backgroundColor: variant, borderColor }]}
+        style={[inputBox.box, inputBox.chooser, { backgroundColor: variant, borderColor }]}
       >
-        <Text style={styles.boxText}>{`${held.flag} ${held.code}`}</Text>
+        <Text style={inputBox.chooserText}>{`${held.flag} ${held.code}`}</Text>
       </Pressable>
       <Modal transparent animationType="slide" visible={open} onRequestClose={() => setOpen(false)}>
         <View style={styles.dim}>
-          <View testID="prefixSelector.panel" style={styles.panel}>
+          <View testID="prefixSelector.panel" style={[inputBox.panel, styles.panel]}>
             <View style={styles.searchRow}>
               <TextInput
                 style={styles.search}
@@ -105,14 +105,9 @@ export function PrefixSelector({ variant = 'white', borderColor = 'gray', value,
 }
 
 const styles = StyleSheet.create({
-  box: { justifyContent: 'center', paddingVertical: 15 },
-  boxText: { fontFamily: FONTS.medium },
   dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   panel: {
     height: '97%',
-    backgroundColor: COLORS.white,
-    borderTopLeftRadius: BORDERS.radius.screen,
-    borderTopRightRadius: BORDERS.radius.screen,
     paddingHorizontal: 16,
     paddingTop: 16,
   },

@@ -21,6 +21,7 @@ export const CONFIG = {
     slug: SETTINGS.festival.slug,
     name: SETTINGS.festival.name,
     termsAndConditions: SETTINGS.festival.termsAndConditions,
+    website: SETTINGS.festival.website,
     coordinates: SETTINGS.festival.coordinates,
   },
   dates: {
