@@ -17,6 +17,13 @@ const num = (name: string, fallback: number): number => {
 
 export const STAND_IN_ORIGIN = env('STAND_IN_ORIGIN', 'http://127.0.0.1:8787');
 
+// A local identity provider (the stand-in's, "<origin>/idp") in place of Google's and Apple's
+// addresses, for browser tests; each address can still be set on its own.
+const LOCAL_IDP = env('LOCAL_IDENTITY_PROVIDER', '').replace(/\/+$/, '');
+const idpOr = (path: string, fallback: string): string => (LOCAL_IDP ? `${LOCAL_IDP}${path}` : fallback);
+
+const IOS_BUNDLE_ID = env('IOS_BUNDLE_ID', 'example.kivora.festival');
+
 export interface BuildSettings {
   basePath: string;
   festival: {
@@ -32,6 +39,10 @@ export interface BuildSettings {
     end: string;
   };
   googleAuth: { expoClientId: string; iosClientId: string; androidClientId: string };
+  /** Google's OAuth addresses; a local identity provider's in tests. */
+  googleOAuth: { authorizationEndpoint: string; tokenEndpoint: string; userInfoBase: string };
+  /** The app's id as Apple identity tokens name it (`aud`), and the key set they are signed with. */
+  appleAuth: { clientId: string; keysUrl: string };
   androidPlayStoreUrl: string;
   iosAppStoreUrl: string;
   productWebsite: string;
@@ -70,6 +81,18 @@ export const buildSettings = (): BuildSettings => ({
       '100000000001-2c3d4e5f6g7h8i9j0k1l2m3n4o5p6q7r.apps.googleusercontent.com',
     ),
   },
+  googleOAuth: {
+    authorizationEndpoint: env(
+      'GOOGLE_AUTHORIZATION_ENDPOINT',
+      idpOr('/authorize', 'https://accounts.google.com/o/oauth2/v2/auth'),
+    ),
+    tokenEndpoint: env('GOOGLE_TOKEN_ENDPOINT', idpOr('/token', 'https://oauth2.googleapis.com/token')),
+    userInfoBase: env('GOOGLE_USERINFO_BASE', idpOr('', 'https://www.googleapis.com/oauth2/v3')),
+  },
+  appleAuth: {
+    clientId: env('APPLE_CLIENT_ID', IOS_BUNDLE_ID),
+    keysUrl: env('APPLE_KEYS_URL', idpOr('/apple/keys', 'https://appleid.apple.com/auth/keys')),
+  },
   androidPlayStoreUrl: env(
     'ANDROID_PLAY_STORE_URL',
     'https://play.google.com/store/apps/details?id=example.kivora.festival',
@@ -100,6 +123,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './src/assets/images/appImage/icon.png',
+  ios: { bundleIdentifier: IOS_BUNDLE_ID, usesAppleSignIn: true },
   android: {
     package: env('ANDROID_PACKAGE', 'example.kivora.festival'),
     adaptiveIcon: {
@@ -115,6 +139,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     ['expo-notifications', { color: '#FF231F7C' }],
     'expo-location',
+    'expo-web-browser',
+    'expo-apple-authentication',
   ],
   experiments: { typedRoutes: true },
   extra: {

@@ -23,6 +23,7 @@ const esmPackages = [
   'react-redux',
   'react-native-root-siblings',
   'react-native-root-toast',
+  'jose',
 ];
 
 /** @type {import('jest').Config} */

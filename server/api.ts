@@ -66,7 +66,7 @@ const readCommonQuery = (
   };
 };
 
-const authorise = (request: ApiRequest, state: ServerState): TokenClaims | null => {
+export const authorise = (request: ApiRequest, state: ServerState): TokenClaims | null => {
   const header = request.headers['x-authorization'];
   if (header === undefined || header === '') {
     sendError(request.res, 401, 'Not authenticated', request.entry);
@@ -180,9 +180,19 @@ const LOOKUP_BY_ROUTE = new Map<string, LookupName>(
 const methodNotAllowed = (request: ApiRequest): void =>
   sendError(request.res, 405, 'Method Not Allowed', request.entry);
 
-export const handleApi = (request: ApiRequest, state: ServerState): void => {
+/** Answers an account route (see accounts.ts), or false for any other route. */
+export type AccountRoutes = (
+  request: ApiRequest,
+  method: string,
+  updateUser: (userId: string) => void,
+) => Promise<void> | void | false;
+
+export const handleApi = (request: ApiRequest, state: ServerState, accounts: AccountRoutes): Promise<void> | void => {
   const { route } = request;
   const method = request.method === 'HEAD' ? 'GET' : request.method;
+
+  const account = accounts(request, method, (userId) => updateUser(request, state, userId));
+  if (account !== false) return account;
 
   if (route === 'users/token' || route === 'users/device_token') {
     if (method !== 'POST') return methodNotAllowed(request);

@@ -5,9 +5,13 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { setTimeout as setRealTimeout, clearTimeout as clearRealTimeout } from 'node:timers';
 
-import { API_PREFIX, handleApi } from './api.ts';
+import { buildSettings } from '../app.config.ts';
+
+import { createAccountRoutes } from './accounts.ts';
+import { API_PREFIX, authorise, handleApi, type AccountRoutes } from './api.ts';
 import { loadFixtures } from './fixtures.ts';
 import { BodyTooLargeError, CORS_HEADERS, parseBody, readBody, sendBytes, sendError, sendJson } from './http.ts';
+import { createIdentityProvider, IDP_PREFIX, type IdentityProvider } from './identity.ts';
 import { findMedia } from './media.ts';
 import { createServerState, type ServerState } from './state.ts';
 import { serveStatic } from './static.ts';
@@ -41,6 +45,8 @@ export const startStandInServer = async (options: StandInOptions = {}): Promise<
   const fixtures = loadFixtures(options.seedDir, options.fixturesDir);
 
   let state: ServerState | undefined;
+  let identity: IdentityProvider | undefined;
+  let accounts: AccountRoutes | undefined;
   let closed = false;
   const sockets = new Set<Socket>();
   const pendingWaits = new Set<() => void>();
@@ -73,8 +79,9 @@ export const startStandInServer = async (options: StandInOptions = {}): Promise<
     }
     const isApi = pathname === API_PREFIX || pathname.startsWith(`${API_PREFIX}/`);
     const isMedia = pathname.startsWith('/media/');
+    const isIdp = pathname.startsWith(`${IDP_PREFIX}/`);
     const headOnly = method === 'HEAD';
-    if (!isApi && !isMedia) {
+    if (!isApi && !isMedia && !isIdp) {
       if (staticDir && (method === 'GET' || headOnly)) return serveStatic(res, staticDir, pathname, headOnly);
       return sendError(res, 404, 'Not Found');
     }
@@ -121,9 +128,13 @@ export const startStandInServer = async (options: StandInOptions = {}): Promise<
     }
     if (!parsed.ok) return sendError(res, 422, parsed.detail, entry);
 
-    if (isApi) {
-      handleApi({ method, route, query: url.searchParams, headers: req.headers, body: parsed.value, entry, res, headOnly }, current);
-      return;
+    if (isIdp && identity) {
+      const idpRoute = decodedPath.slice(IDP_PREFIX.length).replace(/^\/+|\/+$/g, '');
+      return identity.handle({ method, route: idpRoute, query: url.searchParams, headers: req.headers, body: parsed.value, entry, res });
+    }
+    if (isApi && accounts) {
+      const request = { method, route, query: url.searchParams, headers: req.headers, body: parsed.value, entry, res, headOnly };
+      return handleApi(request, current, accounts);
     }
     if (method !== 'GET' && !headOnly) return sendError(res, 405, 'Method Not Allowed', entry);
     const image = findMedia(decodedPath, current, fixtures.mediaDir);
@@ -163,7 +174,16 @@ export const startStandInServer = async (options: StandInOptions = {}): Promise<
 
   const address = server.address() as AddressInfo;
   const origin = `http://${urlHost(host)}:${address.port}`;
-  state = createServerState(fixtures, origin);
+  identity = await createIdentityProvider(origin);
+  state = createServerState(fixtures, origin, identity.control);
+  const build = buildSettings();
+  accounts = createAccountRoutes({
+    state,
+    identity,
+    authorise,
+    googleClientIds: options.googleClientIds ?? Object.values(build.googleAuth),
+    appleAudiences: options.appleAudiences ?? [build.appleAuth.clientId],
+  });
 
   const close = (): Promise<void> =>
     new Promise((resolve) => {

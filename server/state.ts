@@ -8,6 +8,7 @@ import {
   type DayOpeningTimes,
   type DeviceRegistrationLog,
   type FixtureSet,
+  type IdentityControl,
   type LoggedRequest,
   type LookupName,
   type Lookups,
@@ -48,6 +49,10 @@ export interface ServerState {
   verify(token: string): TokenClaims | null;
   addRegistration(entry: DeviceRegistrationLog): void;
   userRecord(id: string): ServerRecord;
+  /** The accounts held, in the order they were made. */
+  listUsers(): ServerRecord[];
+  /** Deletes an account; its tokens are refused from then on. */
+  removeUser(id: string): void;
   updateUser(id: string, kind: UserUpdateLog['kind'], body: Record<string, unknown>, token: string): ServerRecord;
   mediaIndex(): MediaIndex;
   logoPath: string;
@@ -129,7 +134,7 @@ export const deriveOpenTimes = (festival: ServerRecord | undefined, locations: r
   return result;
 };
 
-export const createServerState = (fixtures: FixtureSet, origin: string): ServerState => {
+export const createServerState = (fixtures: FixtureSet, origin: string, identity: IdentityControl): ServerState => {
   const logoPath = '/media/originals/festivals/logo.png';
   let clock: () => number = () => Date.now();
   let lastStamp = -Infinity;
@@ -144,6 +149,7 @@ export const createServerState = (fixtures: FixtureSet, origin: string): ServerS
   let userUpdates: UserUpdateLog[] = [];
   let users = new Map<string, ServerRecord>();
   const revoked = new Set<string>();
+  let removedUsers = new Set<string>();
   let tokenSeq = 0;
   // Tokens issued before this moment are refused (a server that lost its sessions).
   let validFrom = 0;
@@ -235,6 +241,8 @@ export const createServerState = (fixtures: FixtureSet, origin: string): ServerS
     registrations = [];
     userUpdates = [];
     users = new Map();
+    removedUsers = new Set();
+    identity.reset();
     version += 1;
   };
 
@@ -247,7 +255,8 @@ export const createServerState = (fixtures: FixtureSet, origin: string): ServerS
   const verify = (token: string): TokenClaims | null => {
     if (revoked.has(token)) return null;
     const claims = readToken(token);
-    return claims && (claims.iat ?? 0) >= validFrom ? claims : null;
+    if (!claims || (claims.iat ?? 0) < validFrom) return null;
+    return claims.kind === 'user' && claims.sub && removedUsers.has(claims.sub) ? null : claims;
   };
 
   const userRecord = (id: string): ServerRecord => {
@@ -328,6 +337,7 @@ export const createServerState = (fixtures: FixtureSet, origin: string): ServerS
     registrations: () => clone(registrations),
     userUpdates: () => clone(userUpdates),
     issueUserToken: (user) => {
+      removedUsers.delete(user.id);
       const token = issue('user', { sub: user.id });
       users.set(user.id, { ...clone(user), authorization: { access_token: token } });
       return token;
@@ -343,6 +353,7 @@ export const createServerState = (fixtures: FixtureSet, origin: string): ServerS
     },
     logoAddress: () => `${origin}${logoPath}`,
     fixtureSources: () => ({ ...fixtures.sources }),
+    identity,
   };
 
   reset();
@@ -381,6 +392,11 @@ export const createServerState = (fixtures: FixtureSet, origin: string): ServerS
       registrations.push(clone(entry));
     },
     userRecord,
+    listUsers: () => [...users.values()].map(clone),
+    removeUser: (id) => {
+      users.delete(id);
+      removedUsers.add(id);
+    },
     updateUser: (id, kind, body, token) => {
       userUpdates.push({ userId: id, kind, body: clone(body) });
       // The id comes from the path and the token from the header, never from the body.

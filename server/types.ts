@@ -176,6 +176,8 @@ export interface StandInControl {
   logoAddress(): string;
   /** Where each fixture came from ("file", or the built-in "fallback"). */
   fixtureSources(): Record<string, FixtureSource>;
+  /** The local identity provider (reset with the rest). */
+  identity: IdentityControl;
 }
 
 export interface StandInOptions {
@@ -189,6 +191,10 @@ export interface StandInOptions {
   seedDir?: string;
   /** Where the server-only fixtures are (default server/fixtures). */
   fixturesDir?: string;
+  /** Client ids whose Google id tokens the account routes accept (default: the build's). */
+  googleClientIds?: readonly string[];
+  /** The app ids whose Apple identity tokens the account routes accept (default: the build's). */
+  appleAudiences?: readonly string[];
 }
 
 export interface StandInServer {
@@ -198,4 +204,42 @@ export interface StandInServer {
   port: number;
   control: StandInControl;
   close(): Promise<void>;
+}
+
+/** Who signs in at the local identity provider's next authorisation. */
+export interface IdentityUser {
+  email: string;
+  given_name?: string;
+  family_name?: string;
+}
+
+export interface AppleTokenOptions {
+  /** The app's id the token is for. */
+  audience: string;
+  /** Left out: a token without an e-mail claim. */
+  email?: string;
+  subject?: string;
+  issuer?: string;
+  /** Negative for a token that has already expired. */
+  expiresInSeconds?: number;
+  /** Signed with a key the key set does not hold. */
+  forged?: boolean;
+}
+
+/** The local identity provider below /idp: addresses to configure the app with, and test controls. */
+export interface IdentityControl {
+  issuer: string;
+  authorizationEndpoint: string;
+  tokenEndpoint: string;
+  /** The base of the user-information endpoint (`<base>/userinfo`). */
+  userInfoBase: string;
+  /** The key set of the Apple-style identity tokens. */
+  appleKeysUrl: string;
+  /** The users of the next authorisations, in order (afterwards a default user). */
+  signInNext(...users: IdentityUser[]): void;
+  /** The next authorisation redirects back with this OAuth error instead of a code. */
+  refuseNext(error?: string): void;
+  appleIdentityToken(options: AppleTokenOptions): Promise<string>;
+  googleIdToken(user: Partial<IdentityUser>, audience: string): Promise<string>;
+  reset(): void;
 }

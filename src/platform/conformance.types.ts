@@ -36,6 +36,10 @@ import type * as remoteConfigDevice from './remoteConfig';
 import type * as remoteConfigFake from './remoteConfig.fake';
 import type { RemoteConfigModule } from './remoteConfig.types';
 import type * as remoteConfigWeb from './remoteConfig.web';
+import type * as signinDevice from './signin';
+import type * as signinFake from './signin.fake';
+import type { SignInModule } from './signin.types';
+import type * as signinWeb from './signin.web';
 
 type Implements<Interface, Module extends Interface> = Module;
 type Same<A, B extends A> = B;
@@ -65,6 +69,9 @@ export type PlatformConformance = [
   Implements<RemoteConfigModule, typeof remoteConfigDevice>,
   Implements<RemoteConfigModule, typeof remoteConfigWeb>,
   Implements<RemoteConfigModule, typeof remoteConfigFake>,
+  Implements<SignInModule, typeof signinDevice>,
+  Implements<SignInModule, typeof signinWeb>,
+  Implements<SignInModule, typeof signinFake>,
   // Our constant must stay the library's value.
   Same<typeof Notifications.DEFAULT_ACTION_IDENTIFIER, typeof DEFAULT_ACTION_IDENTIFIER>,
   Same<typeof DEFAULT_ACTION_IDENTIFIER, typeof Notifications.DEFAULT_ACTION_IDENTIFIER>,

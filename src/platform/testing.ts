@@ -10,6 +10,7 @@ import { resetPush } from './push.fake';
 import { resetReachability } from './reachability.fake';
 import { resetRemoteConfig } from './remoteConfig.fake';
 import { resetSecureStorage } from './secureStorage.fake';
+import { resetSignIn } from './signin.fake';
 
 export function resetPlatformFakes(): void {
   resetAnalytics();
@@ -23,4 +24,5 @@ export function resetPlatformFakes(): void {
   resetReachability();
   resetRemoteConfig();
   resetSecureStorage();
+  resetSignIn();
 }

@@ -1,0 +1,61 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What Apple's sheet answers; the identity token is a JSON Web Token naming the account. */
+export interface AppleCredential {
+  user: string;
+  identityToken: string | null;
+  email: string | null;
+  fullName: { givenName: string | null; familyName: string | null } | null;
+}
+
+/** The OAuth addresses and the client of the Google sign-in (build settings). */
+export interface GoogleSignInConfig {
+  clientId: string;
+  authorizationEndpoint: string;
+  tokenEndpoint: string;
+  scopes: readonly string[];
+}
+
+/** The token result of a Google sign-in, with the field names of the OAuth library. */
+export interface GoogleTokenResult {
+  accessToken: string;
+  idToken?: string;
+  tokenType?: string;
+  expiresIn?: number;
+  refreshToken?: string;
+  scope?: string;
+  issuedAt?: number;
+  state?: string;
+}
+
+export type GoogleSignInResult =
+  | { type: 'success'; authentication: GoogleTokenResult }
+  | { type: 'cancel' | 'dismiss' | 'locked' }
+  | { type: 'error'; message: string };
+
+export interface GoogleSignInSession {
+  /** The request is prepared: the button may start it. */
+  ready: boolean;
+  /** The last answer of `prompt`, or null before the first. */
+  result: GoogleSignInResult | null;
+  /** Runs the browser sign-in and the code exchange. */
+  prompt(): Promise<GoogleSignInResult>;
+}
+
+export interface AppleButtonProps {
+  onPress: () => void;
+  cornerRadius?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface SignInModule {
+  /** Asks Apple for a credential with the full-name and e-mail scopes; rejects when cancelled. */
+  signInWithApple(): Promise<AppleCredential>;
+  isAppleSignInAvailable(): Promise<boolean>;
+  /** Apple's own "Continue with Apple" button, black. */
+  AppleSignInButton: ComponentType<AppleButtonProps>;
+  useGoogleSignIn(config: GoogleSignInConfig): GoogleSignInSession;
+  /** Lets a browser sign-in that came back through a redirect hand its answer to the app. */
+  completeBrowserSignIn(): void;
+}
