@@ -1,5 +1,6 @@
 import { ApiClient, instance, REQUEST_TIMEOUT_MS } from '@/core/api/ApiClient';
 import { bearer, getAuthorizationHeader, setAuthorizationHeader } from '@/core/api/authorization';
+import { createUnauthorizedRecovery, installUnauthorizedRecovery } from '@/core/api/unauthorized';
 import { initialUserState, type UserRecord } from '@/core/store/slices/userSlice';
 import { loggedEvents } from '@/platform/analytics.fake';
 import { answerAppleSignIn, cancelAppleSignIn, runGoogleCodeFlow } from '@/platform/signin.fake';
@@ -7,6 +8,7 @@ import { appleIdentitySettings, googleSignInConfig } from '@/platform/signin.con
 import { registeredDevice } from '@/testing/accounts';
 import { captureLog, freshApp, withStandInServer } from '@/testing/standIn';
 
+import { createUserSettings } from '../../profile/useUserSettings';
 import { verifiedAppleEmail } from '../appleIdentity';
 import { createLoginService } from '../useLogin';
 
@@ -217,6 +219,27 @@ describe('account creation', () => {
     expect(lines()).toEqual(['Error:  409']);
     expect(app.state()).toMatchObject({ header: bearer(guestToken), step: 0, busy: false });
   });
+});
+
+test('an account token the server later refuses (401) makes the user a guest again', async () => {
+  appleAccount();
+  await appleAnswer();
+  const app = setup();
+  const remove = installUnauthorizedRecovery(
+    createUnauthorizedRecovery({ getState: app.store.getState, dispatch: app.store.dispatch, registerDevice: async () => undefined }),
+  );
+  try {
+    await app.service().loginWithApple();
+    const token = app.state().user?.authorization?.access_token ?? '';
+    expect(app.state()).toMatchObject({ isAuth: true, header: bearer(token) });
+    standIn.control().revokeToken(token);
+    const lines = captureLog();
+    await expect(createUserSettings({ api: ApiClient, dispatch: app.store.dispatch, user: app.state().user, device: app.state().device, toast: jest.fn() }).modifyUser({ bio: 'x' })).resolves.toBeNull();
+    expect(app.state()).toMatchObject({ user: null, isAuth: false, isGuest: true, header: bearer(guestToken), userToken: bearer(guestToken) });
+    expect(lines()).toEqual(['Account token refused: back to guest', 'Error is 401']);
+  } finally {
+    remove();
+  }
 });
 
 describe('log-out, guest, e-mail check', () => {
