@@ -114,7 +114,9 @@ describe('SignUpForm in edit mode', () => {
     await fireEvent.press(screen.getByText('🇪🇸 Spain'));
     expect(latest?.country).toBe('spain');
     expect(within(screen.getByTestId('countrySelector')).getByText('🇪🇸 Spain')).toBeTruthy();
-    expect(standIn.control().requests('GET countries')).toHaveLength(1);
+    const requests = standIn.control().requests('GET countries');
+    expect(requests).toHaveLength(1);
+    expect(requests[0].query).toMatchObject({ ascending: 'true', skip: '0', mobile_os: 'android' });
 
     await fireEvent.press(screen.getByText('Select Gender'));
     await fireEvent.press(screen.getByText(' Prefer not to say'));
