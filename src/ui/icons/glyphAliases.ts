@@ -22,6 +22,7 @@ export const GLYPH_ALIASES = {
   Feather: {},
   Fontisto: {},
   Ionicons: {
+    'ios-heart': 'heart',
     'ios-person-outline': 'person-outline',
     'ios-location-sharp': 'location-sharp',
     'ios-person-circle-sharp': 'person-circle-sharp',

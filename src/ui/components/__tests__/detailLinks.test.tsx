@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import type { ArticleRecord, EventRecord } from '@/core/database/records';
 
 import { ListEvents } from '../placeholders/ListEvents';
-import { NewsItem } from '../placeholders/NewsItem';
+import { NewsItem } from '../NewsItem';
 
 import { renderWithDatabase } from './helpers';
 
