@@ -53,6 +53,6 @@ module.exports = {
   },
 
   // Route files only pick screens; `test.tsx` there is the /test route, not a test file.
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/src/routes/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '<rootDir>/src/routes/'],
   collectCoverageFrom: ['src/**/*.{ts,tsx}'],
 };
