@@ -1,4 +1,4 @@
-import { triggerTime, type ReminderRequest, type ScheduledNotification } from './notifications.types';
+import { scheduledContent, triggerTime, type ReminderRequest, type ScheduledNotification } from './notifications.types';
 import { deliverNotification } from './push.fake';
 
 export type { ReminderContent, ReminderRequest, ScheduledNotification } from './notifications.types';
@@ -29,7 +29,7 @@ export async function scheduleNotification({ content, trigger }: ReminderRequest
   const identifier = `00000000-0000-4000-8000-${String(counter).padStart(12, '0')}`;
   // The scheduler keeps its own copy: later changes to the caller's item do not reach it.
   scheduled.push(
-    copy({ identifier, content: { title: content.title, body: content.body, data: content.data }, trigger: { date } }),
+    copy({ identifier, content: scheduledContent(content), trigger: { date } }),
   );
   return identifier;
 }

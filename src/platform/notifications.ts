@@ -1,13 +1,14 @@
 import * as Notifications from 'expo-notifications';
 
-import { triggerTime, type ReminderRequest, type ScheduledNotification } from './notifications.types';
+import { scheduledContent, triggerTime, type ReminderRequest, type ScheduledNotification } from './notifications.types';
 
 export type { ReminderContent, ReminderRequest, ScheduledNotification } from './notifications.types';
 
 export async function scheduleNotification({ content, trigger }: ReminderRequest): Promise<string> {
   const date = triggerTime(trigger);
+  const fields: Notifications.NotificationContentInput & { id?: string } = scheduledContent(content);
   return Notifications.scheduleNotificationAsync({
-    content: { title: content.title, body: content.body, data: content.data },
+    content: fields,
     trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date },
   });
 }
@@ -24,6 +25,11 @@ const triggerDate = (trigger: unknown): number => {
   return Number.NaN;
 };
 
+const idOf = (content: object): { id?: string } => {
+  const { id } = content as { id?: unknown };
+  return typeof id === 'string' ? { id } : {};
+};
+
 export async function getAllScheduledNotifications(): Promise<ScheduledNotification[]> {
   const requests = await Notifications.getAllScheduledNotificationsAsync();
   return requests.map((request) => ({
@@ -31,6 +37,7 @@ export async function getAllScheduledNotifications(): Promise<ScheduledNotificat
     content: {
       title: request.content.title ?? null,
       body: request.content.body ?? null,
+      ...idOf(request.content),
       data: request.content.data ?? null,
     },
     trigger: { date: triggerDate(request.trigger) },

@@ -1,7 +1,7 @@
 export interface ReminderContent {
   title: string;
   body: string;
-  /** The reminded item's id; kept with the request for reference only. */
+  /** The reminded item's id, handed to the scheduler with the content (cancelling goes by `data.id`). */
   id?: string;
   data: Record<string, unknown>;
 }
@@ -14,7 +14,8 @@ export interface ReminderRequest {
 
 export interface ScheduledNotification {
   identifier: string;
-  content: { title: string | null; body: string | null; data: Record<string, unknown> | null };
+  /** `id` where the scheduler keeps it (Android's scheduler drops fields it does not know). */
+  content: { title: string | null; body: string | null; id?: string; data: Record<string, unknown> | null };
   /** Milliseconds since the epoch; NaN for a request that has no fixed date. */
   trigger: { date: number };
 }
@@ -26,6 +27,10 @@ export interface NotificationsModule {
   cancelScheduledNotification(identifier: string): Promise<void>;
   cancelAllScheduledNotifications(): Promise<void>;
 }
+
+/** The content as it is handed to the scheduler: the item's id rides along when it has one. */
+export const scheduledContent = ({ title, body, id, data }: ReminderContent): ReminderContent =>
+  id === undefined ? { title, body, data } : { title, body, id, data };
 
 /** The scheduler refuses a moment that is not a date; the caller logs the refusal. */
 export function triggerTime(trigger: unknown): number {

@@ -1,6 +1,6 @@
 // Reminders in the browser: the list lives in localStorage; those due while the page is open
 // fire through the browser's notifications and reach the app's listeners as on the device.
-import { triggerTime, type ReminderRequest, type ScheduledNotification } from './notifications.types';
+import { scheduledContent, triggerTime, type ReminderRequest, type ScheduledNotification } from './notifications.types';
 import { notificationCentre, randomText } from './webNotificationCentre';
 
 export type { ReminderContent, ReminderRequest, ScheduledNotification } from './notifications.types';
@@ -69,7 +69,7 @@ export async function scheduleNotification({ content, trigger }: ReminderRequest
   const date = triggerTime(trigger);
   const entry: ScheduledNotification = {
     identifier: newIdentifier(),
-    content: { title: content.title, body: content.body, data: content.data },
+    content: scheduledContent(content),
     trigger: { date },
   };
   write([...read(), entry]);

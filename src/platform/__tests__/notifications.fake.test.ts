@@ -30,7 +30,7 @@ describe('the reminder scheduler fake', () => {
     expect(list).toEqual([
       {
         identifier: first,
-        content: { title: 'Kivora', body: 'The event: a is about to start.', data: { id: 'a', name: 'a' } },
+        content: { title: 'Kivora', body: 'The event: a is about to start.', id: 'a', data: { id: 'a', name: 'a' } },
         trigger: { date: Date.parse('2027-07-15T19:00:00Z') },
       },
       expect.objectContaining({ identifier: second, trigger: { date: Date.parse('2027-07-15T18:00:00Z') } }),
