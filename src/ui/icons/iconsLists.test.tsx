@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ClipPath, G, Path, Rect } from 'react-native-svg';
 
 import { COLORS } from '@/core/config/ThemeConstants';
@@ -140,7 +140,29 @@ describe('iconsLists', () => {
     },
   );
 
-  test('every icon renders', async () => {
-    await render(<View>{ICON_NAMES.map((name) => <View key={name}>{iconsLists(name)}</View>)}</View>);
+  test('every icon renders: one drawing of its size with its own number of outlines', async () => {
+    const ink = '#123456';
+    const { toJSON } = await render(
+      <View>
+        {CONTRACT.map(([name]) => (
+          <View key={name}>{iconsLists(name, ink)}</View>
+        ))}
+      </View>,
+    );
+    type Host = { type: string; props: Record<string, unknown>; children: (Host | string)[] | null };
+    const hosts = (node: Host | string, type: RegExp): Host[] =>
+      typeof node === 'string'
+        ? []
+        : [...(type.test(node.type) ? [node] : []), ...(node.children ?? []).flatMap((child) => hosts(child, type))];
+    const drawn = (toJSON() as Host).children as Host[];
+    expect(drawn).toHaveLength(CONTRACT.length);
+    CONTRACT.forEach(([name, , width, height, , count], index) => {
+      const svgs = hosts(drawn[index], /^RNSVGSvg/);
+      expect({ name, svgs: svgs.length }).toEqual({ name, svgs: 1 });
+      expect(StyleSheet.flatten(svgs[0].props.style as object)).toMatchObject({ width, height });
+      const paths = hosts(svgs[0], /^RNSVGPath$/);
+      expect({ name, paths: paths.length }).toEqual({ name, paths: count });
+      for (const path of paths) expect(path.props.d).toEqual(expect.stringMatching(/^[Mm]/));
+    });
   });
 });

@@ -72,6 +72,20 @@ describe('on the tabs', () => {
   });
 });
 
+test('once the tab layout is gone, neither an arrival nor a tap is heard', async () => {
+  const app = await renderApp({ initialUrl: '/home' });
+  await act(async () => {
+    deliverNotification(makeNotification({ identifier: 'before' }));
+  });
+  expect(app.store.getState().notifications.notifications).toHaveLength(1);
+  await app.unmount();
+
+  deliverNotification(makeNotification({ identifier: 'after-arrival' }));
+  tapNotification({ identifier: 'after-tap', title: 'T', data: { url: '/lineup' } });
+  expect(app.store.getState().notifications.notifications.map((record) => record.id)).toEqual(['before']);
+  expect(opened()).toEqual([]);
+});
+
 describe('a response is opened once', () => {
   const setup = () => {
     const open = jest.fn();

@@ -9,7 +9,6 @@ import { setOsName } from '@/platform/device.fake';
 import { openedAddresses } from '@/platform/opener.fake';
 
 import { ModalUpdate } from '../ModalUpdate';
-import { UPDATE_MESSAGE } from '../updatePrompt';
 
 type Button = { text: string; style: string; onPress: () => void };
 
@@ -37,7 +36,11 @@ test('raises its alert once per showing, not on every redraw', async () => {
   await result.rerender(ui);
   expect(alert).toHaveBeenCalledTimes(1);
   const [title, message, buttons, options] = alert.mock.calls[0] as [string, string, Button[], object];
-  expect([title, message, options]).toEqual(['New version', UPDATE_MESSAGE, { cancelable: false }]);
+  expect([title, message, options]).toEqual([
+    'New version',
+    'A newer version of the app is now available. Please update to continue using the app.',
+    { cancelable: false },
+  ]);
   expect(buttons.map(({ text, style }) => ({ text, style }))).toEqual([{ text: 'Update', style: 'destructive' }]);
 });
 

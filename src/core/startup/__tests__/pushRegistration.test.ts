@@ -6,7 +6,7 @@ import { fetchReachability } from '@/platform/reachability';
 import { setReachability } from '@/platform/reachability.fake';
 
 import { locationPermission } from '../locationPermission';
-import { PUSH_CHANNEL, REGISTER_ERROR, registerForPushNotifications, type PushRegistrationServices } from '../pushRegistration';
+import { PUSH_CHANNEL, registerForPushNotifications, type PushRegistrationServices } from '../pushRegistration';
 
 const PROJECT = 'project-1';
 
@@ -81,7 +81,7 @@ test('a failing token call logs "Error registering token" once, skips the regist
   const onDone = jest.fn();
   await registerForPushNotifications(deps, onDone);
   expect(deps.log).toHaveBeenCalledTimes(1);
-  expect(deps.log).toHaveBeenCalledWith(REGISTER_ERROR, 'no token service');
+  expect(deps.log).toHaveBeenCalledWith('Error registering token', 'no token service');
   expect(calls).toEqual(['getPermission']);
   expect(onDone).toHaveBeenCalledTimes(1);
 });
@@ -93,7 +93,7 @@ test('a registration that throws skips the first render and still ends the run o
   const onDone = jest.fn();
   await registerForPushNotifications(deps, onDone);
   expect(calls).not.toContain('launchFirstRender');
-  expect(deps.log).toHaveBeenCalledWith(REGISTER_ERROR, 'refused');
+  expect(deps.log).toHaveBeenCalledWith('Error registering token', 'refused');
   expect(onDone).toHaveBeenCalledTimes(1);
 });
 

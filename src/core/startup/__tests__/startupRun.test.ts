@@ -3,7 +3,6 @@ import {
   decideStartScreen,
   runStartup,
   shouldRun,
-  START_ERROR,
   type StartupServices,
   type StartupState,
 } from '../startupRun';
@@ -117,14 +116,14 @@ describe('runStartup', () => {
     const run = runStartup(services);
     await expect(run.tokenCheck).resolves.toBeNull();
     expect(services.log).toHaveBeenCalledTimes(1);
-    expect(services.log).toHaveBeenCalledWith(START_ERROR, 'disk full');
+    expect(services.log).toHaveBeenCalledWith('Error en el primer checkToken:', 'disk full');
   });
 
   test('a token check that throws is logged, not left unhandled', async () => {
     const services = fakeServices({});
     services.checkExistingToken = () => Promise.reject(new Error('boom'));
     await expect(runStartup(services).tokenCheck).resolves.toBeNull();
-    expect(services.log).toHaveBeenCalledWith(START_ERROR, 'boom');
+    expect(services.log).toHaveBeenCalledWith('Error en el primer checkToken:', 'boom');
   });
 });
 
