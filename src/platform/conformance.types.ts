@@ -40,6 +40,10 @@ import type * as signinDevice from './signin';
 import type * as signinFake from './signin.fake';
 import type { SignInModule } from './signin.types';
 import type * as signinWeb from './signin.web';
+import type * as systemAlertDevice from './systemAlert';
+import type * as systemAlertFake from './systemAlert.fake';
+import type { SystemAlertModule } from './systemAlert.types';
+import type * as systemAlertWeb from './systemAlert.web';
 
 type Implements<Interface, Module extends Interface> = Module;
 type Same<A, B extends A> = B;
@@ -72,6 +76,9 @@ export type PlatformConformance = [
   Implements<SignInModule, typeof signinDevice>,
   Implements<SignInModule, typeof signinWeb>,
   Implements<SignInModule, typeof signinFake>,
+  Implements<SystemAlertModule, typeof systemAlertDevice>,
+  Implements<SystemAlertModule, typeof systemAlertWeb>,
+  Implements<SystemAlertModule, typeof systemAlertFake>,
   // Our constant must stay the library's value.
   Same<typeof Notifications.DEFAULT_ACTION_IDENTIFIER, typeof DEFAULT_ACTION_IDENTIFIER>,
   Same<typeof DEFAULT_ACTION_IDENTIFIER, typeof Notifications.DEFAULT_ACTION_IDENTIFIER>,

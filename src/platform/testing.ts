@@ -11,6 +11,7 @@ import { resetReachability } from './reachability.fake';
 import { resetRemoteConfig } from './remoteConfig.fake';
 import { resetSecureStorage } from './secureStorage.fake';
 import { resetSignIn } from './signin.fake';
+import { resetSystemAlert } from './systemAlert.fake';
 
 export function resetPlatformFakes(): void {
   resetAnalytics();
@@ -25,4 +26,5 @@ export function resetPlatformFakes(): void {
   resetRemoteConfig();
   resetSecureStorage();
   resetSignIn();
+  resetSystemAlert();
 }
