@@ -1,13 +1,22 @@
-let count = 0;
+import type { HapticStrength } from './haptics.types';
+
+const impacts: HapticStrength[] = [];
 
 export async function lightImpact(): Promise<void> {
-  count += 1;
+  impacts.push('light');
+}
+
+export async function mediumImpact(): Promise<void> {
+  impacts.push('medium');
 }
 
 // ---- test controls ----
 
-export const hapticCount = (): number => count;
+export const hapticCount = (): number => impacts.length;
+
+/** The strengths of the impacts given since the last reset, oldest first. */
+export const hapticImpacts = (): readonly HapticStrength[] => [...impacts];
 
 export function resetHaptics(): void {
-  count = 0;
+  impacts.length = 0;
 }

@@ -1,10 +1,14 @@
 import * as Haptics from 'expo-haptics';
 
-export async function lightImpact(): Promise<void> {
+async function impact(style: Haptics.ImpactFeedbackStyle): Promise<void> {
   try {
-    await Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
+    await Haptics.impactAsync(style);
   } catch (error) {
     // Callers do not wait for the tap; a device without a vibrator must not surface an error.
     console.log('Haptic feedback failed:', error instanceof Error ? error.message : String(error));
   }
 }
+
+export const lightImpact = (): Promise<void> => impact(Haptics.ImpactFeedbackStyle.Light);
+
+export const mediumImpact = (): Promise<void> => impact(Haptics.ImpactFeedbackStyle.Medium);

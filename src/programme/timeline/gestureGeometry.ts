@@ -2,10 +2,10 @@
 // call these on the display thread, hence the worklet directives; they stay plain functions.
 import { VENUE_HEIGHT, MAX_ZOOM, MIN_ZOOM, PIXELS_PER_MINUTE, RIGHT_TRANSLATE_SCREEN, TRANSLATE_SPEED_Y, WIDTH_HEADER_TIMELINE_HOUR } from './constants';
 
-export interface Point {
+export type Point = {
   x: number;
   y: number;
-}
+};
 
 /** What the gestures need of the board: its width, and n, the number of stage groups. */
 export interface BoardExtent {
