@@ -67,3 +67,23 @@ export { expect };
 export async function waitForApp(page: Page): Promise<void> {
   await page.waitForFunction(() => document.fonts.status === 'loaded');
 }
+
+/**
+ * Waits until the saved copy of the app's state has the end of onboarding. The state is written
+ * a moment after it changes (its secrets sealed first, which takes longer on a loaded machine),
+ * so a reload or a new address right after onboarding could otherwise start from the state
+ * before it, and show onboarding again.
+ */
+export async function waitUntilOnboardingSaved(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        // The key of the app's persisted state (redux-persist on AsyncStorage, i.e. localStorage).
+        const entry = localStorage.getItem('dorvesk_persist_config');
+        if (!entry) return null;
+        const { storage } = JSON.parse(entry) as { storage?: string };
+        return storage ? (JSON.parse(storage) as { firstLaunch?: boolean }).firstLaunch : null;
+      }),
+    )
+    .toBe(false);
+}

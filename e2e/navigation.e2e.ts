@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import talents from '../src/core/database/seed/data/talents.json' with { type: 'json' };
 import events from '../src/core/database/seed/data/events.json' with { type: 'json' };
-import { ARTIFACTS, expect, test, waitForApp } from './fixtures';
+import { ARTIFACTS, expect, test, waitForApp, waitUntilOnboardingSaved } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const EVENT = events[0];
@@ -26,6 +26,8 @@ async function enterApp(page: Page): Promise<void> {
   }
   await expect(screenOf(page, 'HomeScreen')).toBeVisible();
   await expect(page).toHaveURL(/\/home\/?$/);
+  // Some tests open addresses next: from the saved end of onboarding, not from a write under way.
+  await waitUntilOnboardingSaved(page);
 }
 
 // Resource failures come from requests the test provokes (a deep link skips the start-up run,

@@ -5,7 +5,7 @@ import type { Page, Route } from '@playwright/test';
 import { mkdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { ARTIFACTS, DIST, expect, test, waitForApp, type StandIn } from './fixtures';
+import { ARTIFACTS, DIST, expect, test, waitForApp, waitUntilOnboardingSaved, type StandIn } from './fixtures';
 
 const SEED = path.join(import.meta.dirname, '..', 'src', 'core', 'database', 'seed', 'data');
 const readSeed = async <T>(name: string): Promise<T> => JSON.parse(await readFile(path.join(SEED, `${name}.json`), 'utf8')) as T;
@@ -65,6 +65,8 @@ async function onboard(page: Page, standIn: StandIn | null, shot?: string): Prom
   await press(page, 4, 'Register');
   await expect(page.getByTestId('screen.HomeScreen')).toBeVisible();
   await expect(page).toHaveURL(/\/home\/?$/);
+  // The tests reload next: from the saved end of onboarding, not from a write still under way.
+  await waitUntilOnboardingSaved(page);
 }
 
 test('a fresh install onboards, registers the device, asks for the location, and a reload lands on Home with the same token', async ({
@@ -135,13 +137,15 @@ test('a coming-soon entry set on the server reaches the Events tab after a synch
   await waitForApp(page);
   await onboard(page, standIn);
   await page.getByTestId('tab.events').click();
+  await expect(page.getByTestId('screen.EventsStack')).toBeVisible();
   await expect(page.getByText('Coming Soon')).toHaveCount(0);
 
   const [config] = standIn.server.control.records('App_config');
   standIn.server.control.upsert('App_config', { id: config.id, coming_soon: ['events'] });
-  // A new start shows Home, which synchronises every collection.
+  // A new start at the app's address shows Home, which synchronises every collection. (A reload
+  // would restart at the Events tab's own address, which opens that tab and not Home.)
   standIn.server.control.clearRequests();
-  await page.reload();
+  await page.goto('/');
   await waitForApp(page);
   await expect(page.getByTestId('screen.HomeScreen')).toBeVisible();
   await expect.poll(() => apiRequests(standIn, 'GET app_config').some((request) => request.status === 200)).toBe(true);
