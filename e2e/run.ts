@@ -23,7 +23,12 @@ if (!process.env.E2E_SKIP_EXPORT) {
   console.log(`Building the web app for ${origin} into ${path.relative(root, dist)}…`);
   const built = await exportWeb({
     outputDir: dist,
-    env: { STAND_IN_ORIGIN: origin, BASE_PATH: process.env.BASE_PATH || `${origin}/api/v1` },
+    // Google's and Apple's addresses point at the stand-in's local identity provider.
+    env: {
+      STAND_IN_ORIGIN: origin,
+      BASE_PATH: process.env.BASE_PATH || `${origin}/api/v1`,
+      LOCAL_IDENTITY_PROVIDER: process.env.LOCAL_IDENTITY_PROVIDER || `${origin}/idp`,
+    },
     cacheName: 'e2e',
   });
   if (!built) process.exit(1);

@@ -31,7 +31,10 @@ if (!process.env.SKIP_EXPORT) {
   const built = await exportWeb({
     outputDir: 'dist',
     // The build calls the stand-in on this same port unless BASE_PATH points elsewhere.
-    env: { STAND_IN_ORIGIN: process.env.STAND_IN_ORIGIN || origin },
+    env: {
+      STAND_IN_ORIGIN: process.env.STAND_IN_ORIGIN || origin,
+      LOCAL_IDENTITY_PROVIDER: process.env.LOCAL_IDENTITY_PROVIDER || `${process.env.STAND_IN_ORIGIN || origin}/idp`,
+    },
     cacheName: 'start',
     verbose,
   });

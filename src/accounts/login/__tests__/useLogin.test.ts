@@ -10,6 +10,7 @@ import { captureLog, freshApp, withStandInServer } from '@/testing/standIn';
 
 import { createUserSettings } from '../../profile/useUserSettings';
 import { verifiedAppleEmail } from '../appleIdentity';
+import { createGoogleUserInfoClient } from '../googleUserInfo';
 import { createLoginService } from '../useLogin';
 
 const standIn = withStandInServer();
@@ -187,6 +188,40 @@ describe('provider sign-in', () => {
     expect(app.toast.mock.calls).toEqual(toast ? [[toast, 'error']] : []);
     expect(lines()).toEqual([line]);
     expect(app.state()).toMatchObject({ user: null, header: bearer(guestToken), userToken: bearer(guestToken), auth_method: '', busy: false });
+  });
+});
+
+describe('loginWithGoogle (no screen calls it)', () => {
+  const run = (app: ReturnType<typeof setup>, tokens: Record<string, unknown>) =>
+    createLoginService({
+      api: ApiClient,
+      dispatch: app.store.dispatch,
+      user: null,
+      device: app.store.getState().user.device,
+      navigate: app.navigate,
+      toast: app.toast,
+      googleUserInfo: createGoogleUserInfoClient(standIn.control().identity.userInfoBase),
+    }).loginWithGoogle(tokens);
+
+  test('the server checks the Google token: an account is reached through it, not through the e-mail', async () => {
+    standIn.control().identity.signInNext({ email: 'g@x.io' });
+    const { identity } = standIn.control();
+    const result = await runGoogleCodeFlow({ ...googleSignInConfig('android'), authorizationEndpoint: identity.authorizationEndpoint, tokenEndpoint: identity.tokenEndpoint });
+    if (result.type !== 'success') throw new Error(result.type);
+    const app = setup();
+    await expect(run(app, { ...result.authentication })).resolves.toEqual({ type: 'success' });
+    expect(standIn.control().requests('POST users/login')[0].body).toMatchObject({ idToken: result.authentication.idToken, login_source: 'google' });
+    expect(standIn.control().requests('POST users/authenticate')).toEqual([]);
+    expect(app.state()).toMatchObject({ user: { email: 'g@x.io' }, auth_method: 'social', busy: false });
+  });
+
+  test('an access token Google does not know is refused before any account request', async () => {
+    const lines = captureLog();
+    const app = setup();
+    await expect(run(app, { accessToken: 'unknown' })).rejects.toEqual({ type: 'error' });
+    expect(lines()).toEqual(['Error status:  401']);
+    expect(standIn.control().requests().filter((request) => request.route.startsWith('users'))).toEqual([]);
+    expect(app.state()).toMatchObject({ user: null, header: bearer(guestToken), busy: false });
   });
 });
 
