@@ -20,6 +20,10 @@ export interface WriteOutcome {
   rejected: number;
 }
 
+export interface ReplaceOutcome extends WriteOutcome {
+  removed: string[];
+}
+
 export interface DatabaseService {
   /**
    * Upserts every record in one transaction that has committed when the call returns (before the
@@ -32,6 +36,12 @@ export interface DatabaseService {
    * never replaced (the built-in content must not overwrite what the server sent).
    */
   insertMissing(list: readonly unknown[], typeName: string): Promise<WriteOutcome>;
+  /**
+   * Makes the type hold the records of `list` and no others: upserts them (as insertItems) and
+   * deletes every stored record whose key `list` lacks, in one transaction. A refused record of
+   * the list keeps its stored copy. Answers the keys it deleted beside the outcome.
+   */
+  replaceItems(list: readonly unknown[], typeName: string): Promise<ReplaceOutcome>;
   /** Deletes the stored records with the keys of `list` in one transaction, committed inside the call. */
   deleteItems(list: readonly unknown[], typeName: string): Promise<void>;
   read<T extends TopLevelTypeName>(typeName: T): readonly RecordOf<T>[];
@@ -124,6 +134,23 @@ export function createDatabaseService(db: LocalDatabase): DatabaseService {
     },
     async insertMissing(list, typeName) {
       return inTransaction(db, typeName, () => upsertEach(db, list, typeName, isStored(typeName)));
+    },
+    async replaceItems(list, typeName) {
+      return inTransaction(db, typeName, () => {
+        const outcome = upsertEach(db, list, typeName);
+        const removed: string[] = [];
+        // A type that the schema lacks holds nothing to delete.
+        if (!db.hasType(typeName)) return { ...outcome, removed };
+        const keep = new Set(list.map((record) => keyOf(db, typeName, record)));
+        const name = keyName(db, typeName);
+        for (const stored of db.all(typeName)) {
+          const key = (stored as Record<string, unknown>)[name];
+          if (typeof key === 'string' && keep.has(key)) continue;
+          db.remove(typeName, typeof key === 'string' ? key : null);
+          if (typeof key === 'string') removed.push(key);
+        }
+        return { ...outcome, removed };
+      });
     },
     async deleteItems(list, typeName) {
       db.write(() => {

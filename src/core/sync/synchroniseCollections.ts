@@ -12,7 +12,7 @@ import type { SyncFlags } from '@/core/util/Helpers';
 import { describeFailure, failureStatus } from '@/core/util/failures';
 import { reconcileEventReminders } from '@/ui/favourites/reminderSync';
 
-import { InsertAndDelete, type AnswerSplit } from './insertAndDelete';
+import { InsertAndDelete, replaceCollection, type AnswerSplit } from './insertAndDelete';
 import { refreshOpeningTimes } from './openingTimes';
 
 /** A collection that can be synchronised; `Assets` is read in pages and no screen asks for it. */
@@ -33,7 +33,7 @@ export interface ListResponse<T = unknown> {
 
 export interface SyncDeps {
   api: Pick<typeof ApiClient, 'get'>;
-  database: Pick<DatabaseService, 'insertItems' | 'deleteItems'>;
+  database: Pick<DatabaseService, 'insertItems' | 'deleteItems' | 'replaceItems'>;
   dispatch: Dispatch<UnknownAction>;
   getState: () => RootState;
   /** The device clock in milliseconds (tests pin it). */
@@ -53,10 +53,24 @@ function resultsOf<R>(data: ListResponse<R> | null | undefined): R[] {
   return Array.isArray(results) ? results : [];
 }
 
-/** The write step of one answer; null when it failed (logged). */
-async function writeOrLog<R extends SyncFlags>(name: SyncCollectionName, records: readonly R[], { database }: SyncDeps) {
+/**
+ * An answer to a request without `last_modified` holds the whole collection when it says so: its
+ * `paging.total` is the number of records it brought (a paged or cut answer holds less).
+ */
+function isWholeCollection(data: ListResponse<unknown> | null | undefined, records: readonly unknown[]): boolean {
+  const total = data?.paging?.total;
+  return Array.isArray(data?.results) && typeof total === 'number' && total === records.length;
+}
+
+/** The write step of one answer (of the whole collection when `complete`); null when it failed (logged). */
+async function writeOrLog<R extends SyncFlags>(
+  name: SyncCollectionName,
+  records: readonly R[],
+  { database }: SyncDeps,
+  complete = false,
+) {
   try {
-    return await InsertAndDelete(database, name, records);
+    return await (complete ? replaceCollection(database, name, records) : InsertAndDelete(database, name, records));
   } catch (error) {
     console.log('Error InsertAndDelete', name, describeFailure(error));
     return null;
@@ -66,7 +80,8 @@ async function writeOrLog<R extends SyncFlags>(name: SyncCollectionName, records
 async function afterEventsWrite(change: AnswerSplit<SyncEvent>, deps: SyncDeps) {
   const reconcile = deps.reconcileReminders ?? reconcileEventReminders;
   try {
-    await reconcile({ upserted: change.news, deleted: change.deleted }, deps.getState().user.settings);
+    const deleted = [...change.deleted, ...change.pruned.map((id) => ({ id }))];
+    await reconcile({ upserted: change.news, deleted }, deps.getState().user.settings);
   } catch (error) {
     console.log('Error reminders', describeFailure(error));
   }
@@ -92,21 +107,23 @@ async function storageData<R extends SyncFlags>(
   const since = sinceFor(name, full, deps);
   const sentAt = sentNow(deps);
   let records: R[] = [];
+  let complete = false;
   try {
     const answer = await deps.api.get<ListResponse<R>>(
       key === 'locations' ? LOCATIONS_PATH : key,
       since ? { last_modified: since } : undefined,
     );
     records = resultsOf(answer.data);
+    complete = !since && isWholeCollection(answer.data, records);
   } catch (error) {
     console.log(`Error getRoutes ${key}:`, describeFailure(error));
   }
   if (name === 'Events') await refreshOpeningTimes(deps);
-  if (records.length === 0) return;
-  const written = await writeOrLog(name, records, deps);
+  if (records.length === 0 && !complete) return;
+  const written = await writeOrLog(name, records, deps, complete);
   if (!written) return;
   // A refused record keeps the stamp where it was, so that the next run asks for it again.
-  if (written.rejected === 0) deps.dispatch(setLastModified({ [key]: sentAt }));
+  if (records.length > 0 && written.rejected === 0) deps.dispatch(setLastModified({ [key]: sentAt }));
   if (afterWrite) await afterWrite(written);
 }
 

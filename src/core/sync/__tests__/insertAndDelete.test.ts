@@ -25,6 +25,7 @@ test('upserts the live records first, then deletes those marked deleted or draft
     news: [live],
     deleted: [withdrawn, draft],
     rejected: 0,
+    pruned: [],
   });
   expect(calls).toEqual(['insert 1', 'delete 2']);
   expect(db.all('Faqs').map((faq) => faq.id)).toEqual([ID(1)]);

@@ -1,5 +1,6 @@
 import { ApiClient, instance } from '@/core/api/ApiClient';
 import { ROUTES_GET_INITIAL } from '@/core/config/ApiConstants';
+import { setLastModified } from '@/core/store/slices/storageSlice';
 import { setLoadingData } from '@/core/store/slices/utilitiesSlice';
 import { captureLog, freshApp, unreachableApi, withStandInServer, type TestApp } from '@/testing/standIn';
 
@@ -87,6 +88,7 @@ test('a record marked draft or deleted is removed, after the upserts of the same
   const spied = {
     insertItems: (list: readonly unknown[], type: string) => (calls.push(`insert ${type} ${list.length}`), app.database.insertItems(list, type)),
     deleteItems: (list: readonly unknown[], type: string) => (calls.push(`delete ${type} ${list.length}`), app.database.deleteItems(list, type)),
+    replaceItems: app.database.replaceItems,
   };
   clock = T0 + 7_200_000;
   await sync(['Events'], false, { database: spied, reconcileReminders: reconcile });
@@ -129,6 +131,74 @@ test('an answer with a refused record keeps the stamp, so the next run asks for 
   expect(standIn.control().requests('GET faqs').at(-1)?.query.last_modified).toBe(iso(T0));
   expect(app.db.get('Faqs', broken)).toMatchObject({ question: 'Can I bring a chair?', rank: 3 });
   expect(stamps().faqs).toBe(iso(T0 + 120_000));
+});
+
+describe('an answer that holds the whole collection', () => {
+  const OUTSIDE = 'dddddddddddddddddddddddd';
+
+  /** The seed's events plus one the server never had, as on a device first set up elsewhere. */
+  async function storedBeforehand() {
+    await app.database.insertItems([...standIn.control().records('events'), { id: OUTSIDE, name: 'Built in only' }], 'Events');
+  }
+
+  test('without last_modified, the stored records it lacks are deleted in the same write', async () => {
+    await storedBeforehand();
+    const [removedOutright] = liveServerIds('events');
+    standIn.control().remove('events', removedOutright as string);
+    const commits = jest.fn();
+    app.db.subscribe('Events', commits);
+    const reconcile = jest.fn(async () => undefined);
+
+    await sync(['Events'], false, { reconcileReminders: reconcile });
+
+    expect(app.db.all('Events').map((e) => e.id).sort()).toEqual(liveServerIds('events').sort());
+    expect(commits).toHaveBeenCalledTimes(1);
+    expect(stamps().events).toBe(iso(T0));
+    const [[change]] = reconcile.mock.calls as unknown as [{ deleted: { id: string }[] }][];
+    expect(change.deleted.map((e) => e.id)).toEqual(expect.arrayContaining([OUTSIDE, removedOutright]));
+
+    // A full run prunes as well.
+    app.db.write(() => app.db.upsert('Events', { id: OUTSIDE }));
+    await sync(['Events'], true);
+    expect(app.db.get('Events', OUTSIDE)).toBeNull();
+  });
+
+  test.each([
+    ['an incremental answer', () => app.store.dispatch(setLastModified({ events: iso(T0 - 1) }))],
+    ['a cut answer (paging.total above the records received)', () => cutAnswer(1)],
+    ['an answer without paging', () => cutAnswer(null)],
+  ])('%s deletes nothing it does not mark', async (_, prepare) => {
+    await storedBeforehand();
+    prepare();
+    await sync(['Events']);
+    expect(app.db.get('Events', OUTSIDE)).not.toBeNull();
+  });
+
+  function cutAnswer(extra: number | null) {
+    const results = standIn.control().records('events').slice(0, 3);
+    const paging = extra === null ? undefined : { total: results.length + extra };
+    standIn.control().script('GET events', { status: 200, body: { results, paging } });
+  }
+
+  test('a refused record keeps its stored copy; an empty complete answer empties the collection', async () => {
+    await sync(['Faqs']);
+    const [kept, ...others] = standIn.control().records('faqs');
+    const storedQuestion = app.db.get('Faqs', kept.id as string)?.question;
+    standIn.control().replace('faqs', [{ ...kept, question: 'Refused', rank: 'first' }, others[0]]);
+    captureLog();
+
+    await sync(['Faqs'], true);
+    expect(app.db.all('Faqs').map((f) => [f.id, f.question])).toEqual([
+      [kept.id, storedQuestion],
+      [others[0].id, others[0].question],
+    ]);
+
+    standIn.control().replace('faqs', []);
+    const before = stamps().faqs;
+    await sync(['Faqs'], true);
+    expect(app.db.all('Faqs')).toEqual([]);
+    expect(stamps().faqs).toBe(before);
+  });
 });
 
 test('offline, every collection is logged, the database is unchanged and loading ends', async () => {
@@ -219,12 +289,10 @@ test('status 426 on assets asks for the update prompt and keeps the stamp', asyn
 });
 
 test('a failed write leaves the stamp and does not reach the caller', async () => {
-  const failing = {
-    insertItems: async () => {
-      throw new Error('disk full');
-    },
-    deleteItems: app.database.deleteItems,
+  const diskFull = async () => {
+    throw new Error('disk full');
   };
+  const failing = { insertItems: diskFull, replaceItems: diskFull, deleteItems: app.database.deleteItems };
   const lines = captureLog();
   await expect(sync(['Faqs'], false, { database: failing })).resolves.toBeUndefined();
   expect(stamps().faqs).toBeUndefined();
