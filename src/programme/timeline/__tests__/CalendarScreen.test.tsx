@@ -20,6 +20,8 @@ function wrapperWith(stages: Record<string, unknown>[]) {
   database.write(() => {
     for (const stage of stages) database.upsert('Locations', stage);
   });
+  // The server holds the same: a whole answer without them would delete them.
+  standIn.control().replace('locations', stages);
   const App = appWrapper(store, database);
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
