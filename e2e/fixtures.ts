@@ -87,3 +87,23 @@ export async function waitUntilOnboardingSaved(page: Page): Promise<void> {
     )
     .toBe(false);
 }
+
+export const screenOf = (page: Page, name: string) => page.getByTestId(`screen.${name}`);
+
+/** A first start: "/" seeds the database, then onboarding is paged through to Home. */
+export async function enterApp(page: Page): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
+  await page.goto('/');
+  await waitForApp(page);
+  await expect(page.getByTestId('onboarding-page-0').or(screenOf(page, 'HomeScreen'))).toBeVisible();
+  for (let index = 0; ; index += 1) {
+    const onboardingPage = page.getByTestId(`onboarding-page-${index}`);
+    if (!(await onboardingPage.count())) break;
+    await expect(onboardingPage).toBeInViewport();
+    await onboardingPage.getByRole('button').click();
+  }
+  await expect(screenOf(page, 'HomeScreen')).toBeVisible();
+  await expect(page).toHaveURL(/\/home\/?$/);
+  // Some tests open addresses next: from the saved end of onboarding, not from a write under way.
+  await waitUntilOnboardingSaved(page);
+}

@@ -4,31 +4,10 @@ import path from 'node:path';
 
 import talents from '../src/core/database/seed/data/talents.json' with { type: 'json' };
 import events from '../src/core/database/seed/data/events.json' with { type: 'json' };
-import { ARTIFACTS, expect, test, waitForApp, waitUntilOnboardingSaved } from './fixtures';
-import type { Page } from '@playwright/test';
+import { ARTIFACTS, enterApp, expect, screenOf, test, waitForApp } from './fixtures';
 
 const EVENT = events[0];
 const TALENT = talents.find((talent) => talent.picture?.thumbnail) ?? talents[0];
-
-const screenOf = (page: Page, name: string) => page.getByTestId(`screen.${name}`);
-
-/** A first start: "/" seeds the database, then onboarding is paged through to Home. */
-async function enterApp(page: Page): Promise<void> {
-  await page.context().grantPermissions(['notifications']);
-  await page.goto('/');
-  await waitForApp(page);
-  await expect(page.getByTestId('onboarding-page-0').or(screenOf(page, 'HomeScreen'))).toBeVisible();
-  for (let index = 0; ; index += 1) {
-    const onboardingPage = page.getByTestId(`onboarding-page-${index}`);
-    if (!(await onboardingPage.count())) break;
-    await expect(onboardingPage).toBeInViewport();
-    await onboardingPage.getByRole('button').click();
-  }
-  await expect(screenOf(page, 'HomeScreen')).toBeVisible();
-  await expect(page).toHaveURL(/\/home\/?$/);
-  // Some tests open addresses next: from the saved end of onboarding, not from a write under way.
-  await waitUntilOnboardingSaved(page);
-}
 
 // Resource failures come from requests the test provokes (a deep link skips the start-up run,
 // a stopped server); anything else must not happen.

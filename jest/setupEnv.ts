@@ -27,3 +27,8 @@ Object.defineProperty(globalThis, 'fetch', {
   writable: true,
   configurable: true,
 });
+
+jest.mock('react-native-pager-view', () => require('./pagerViewMock'));
+
+// The recycling list measures its own layout; under Jest there is none, so it gets a fixed window.
+require('@shopify/flash-list/jestSetup');

@@ -7,7 +7,7 @@ export interface ComingSoonProps {
   line: string;
 }
 
-/** The dark cover of a section that the festival has not opened yet. */
+/** The dark cover of a section that the festival has not opened yet; it lies above everything. */
 export function ComingSoon({ line }: ComingSoonProps) {
   return (
     <View style={styles.overlay} testID="ComingSoon">
@@ -19,12 +19,13 @@ export function ComingSoon({ line }: ComingSoonProps) {
 
 const styles = StyleSheet.create({
   overlay: {
-    flex: 1,
+    ...StyleSheet.absoluteFill,
+    zIndex: 10,
+    elevation: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 30,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: 'rgba(0,0,0,0.7)',
   },
-  title: { fontFamily: FONTS.bold, fontSize: SIZES.title, color: '#fff', textAlign: 'center' },
-  line: { fontFamily: FONTS.regular, fontSize: SIZES.subtitle, color: '#fff', textAlign: 'center', marginTop: 12 },
+  title: { fontFamily: FONTS.bold, fontSize: SIZES.large, color: '#ffffff' },
+  line: { fontFamily: FONTS.medium, color: '#ffffff', textAlign: 'center', maxWidth: '70%' },
 });

@@ -5,7 +5,8 @@ export { IconButton } from './IconButton';
 export { IconText } from './IconText';
 export { KeyboardAvoidingWrapper } from './KeyboardAvoidingWrapper';
 export { ChooseLogin } from './placeholders/ChooseLogin';
-export { ListEvents } from './placeholders/ListEvents';
+// The events list belongs to the programme; screens reach it here.
+export { ListEvents } from '@/programme/events/ListEvents';
 export { LiveCard } from './LiveCard';
 export { NewsItem } from './NewsItem';
 export { ReadMore } from './ReadMore';

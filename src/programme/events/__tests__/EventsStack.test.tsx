@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { openTestDatabase } from '@/core/database/testing';
 import { renderApp, withStandInApi } from '@/core/navigation/__tests__/renderApp';
+import { setDataDays } from '@/core/store/slices/dataSlice';
+import { setCategoryEvent, setTimelineDay } from '@/core/store/slices/filtersSlice';
 import { setReachability } from '@/platform/reachability.fake';
 
 import { eventFilterOptions } from '../filterOptions';
 
 const api = withStandInApi();
-
-const locationRequests = () => api.server().control.requests('GET locations').length;
 
 const press = async (testID: string) => {
   await act(async () => {
@@ -16,22 +16,73 @@ const press = async (testID: string) => {
   });
 };
 
+const DAY = '2027-07-15';
+const event = (id: string, category: string, hour: number) => ({
+  id,
+  name: `Event ${id}`,
+  category,
+  start_date: `${DAY}T${String(hour).padStart(2, '0')}:00:00`,
+  end_date: `${DAY}T${String(hour + 1).padStart(2, '0')}:00:00`,
+  deleted: false,
+});
+
+function seeded(comingSoon: string[] = []) {
+  const database = openTestDatabase();
+  database.write(() => {
+    database.upsert('Festivals', { id: 'f1', days: [DAY, '2027-07-16'] });
+    database.upsert('App_config', { id: 'c1', coming_soon: comingSoon });
+    [event('b', 'Music', 20), event('a', 'Talk', 12), event('c', 'Music', 15)].forEach((e) => database.upsert('Events', e));
+    database.upsert('Events', { ...event('next', 'Music', 12), start_date: '2027-07-16T12:00:00', end_date: '2027-07-16T13:00:00' });
+  });
+  return database;
+}
+
+// Opened by its address, the tab's requests go out without a token: their refusals are logged.
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
 describe('the Events tab', () => {
-  test('opens on its Timeline, which synchronises the locations once, whichever view is shown after', async () => {
-    await renderApp({ initialUrl: '/events' });
-    expect(screen.getByTestId('events.view.timeline')).toBeSelected();
+  test('opens on its Timeline; the List shows the chosen day\'s events, narrowed by the filters', async () => {
+    const { store } = await renderApp({ initialUrl: '/events', database: seeded() });
+    await act(async () => {
+      store.dispatch(setDataDays({ [DAY]: { open: `${DAY}T10:00:00`, close: '2027-07-16T02:00:00' } }));
+      store.dispatch(setTimelineDay(DAY));
+    });
+    expect(screen.getByTestId('topTab.Timeline')).toBeSelected();
     expect(screen.getByTestId('CalendarScreen')).toBeTruthy();
-    await waitFor(() => expect(locationRequests()).toBe(1));
+    await waitFor(() => expect(api.server().control.requests('GET events').length).toBe(1));
 
-    await press('events.view.list');
-    expect(screen.getByTestId('events.view.list')).toBeSelected();
-    expect(screen.getByTestId('events.list')).toBeTruthy();
-    expect(screen.queryByTestId('CalendarScreen')).toBeNull();
+    await press('topTab.List');
+    expect(screen.getByTestId('topTab.List')).toBeSelected();
+    // Recycled cells need not lie in list order in the tree; the order is the query's (eventsQuery tests).
+    const names = () => screen.queryAllByText(/^Event /).map((node) => String(node.props.children)).sort();
+    expect(names()).toEqual(['Event a', 'Event b', 'Event c']);
 
-    await press('events.view.timeline');
-    expect(screen.getByTestId('CalendarScreen')).toBeTruthy();
-    expect(screen.queryByTestId('events.list')).toBeNull();
-    expect(locationRequests()).toBe(1);
+    await act(async () => {
+      store.dispatch(setCategoryEvent(['Music']));
+    });
+    expect(names()).toEqual(['Event b', 'Event c']);
+    await act(async () => {
+      store.dispatch(setCategoryEvent([]));
+      store.dispatch(setTimelineDay('2027-07-16'));
+    });
+    // No opening times for that day: no day window.
+    expect(names()).toEqual(['Event a', 'Event b', 'Event c', 'Event next']);
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error getRoutes events/), expect.anything());
+  });
+
+  test('a coming-soon "events" entry shows only the overlay, and the events still synchronise', async () => {
+    await renderApp({ initialUrl: '/events', database: seeded(['events']) });
+    expect(screen.getByText('Coming Soon')).toBeTruthy();
+    expect(screen.getByText('We are working to ensure an excellent experience for you, soon')).toBeTruthy();
+    expect(screen.queryByTestId('topTab.Timeline')).toBeNull();
+    expect(screen.queryByTestId('ItemsDaysEvents')).toBeNull();
+    expect(screen.queryByTestId('filtersTab')).toBeNull();
+    await waitFor(() => expect(api.server().control.requests('GET events').length).toBe(1));
+    await waitFor(() => expect(api.server().control.requests('GET locations/open_times').length).toBe(1));
   });
 });
 
@@ -45,7 +96,6 @@ describe('the filter options', () => {
   test('an offline start, before any lookup list was fetched, offers the stages the stored events take place on', async () => {
     setReachability(false);
     api.server().control.script('*', { drop: true }, { drop: true }, { drop: true }, { drop: true });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const database = openTestDatabase();
     database.write(() => {
       for (const event of EVENTS) database.upsert('Events', event);
@@ -53,7 +103,6 @@ describe('the filter options', () => {
     await renderApp({ initialUrl: '/events', database });
     // A pill is shown only for a filter with at least two options.
     for (const pill of ['category', 'tag', 'stage']) expect(screen.getByTestId(`filterPill.${pill}`)).toBeTruthy();
-    log.mockRestore();
   });
 
   test('fetched lookup lists win over what the events use', () => {

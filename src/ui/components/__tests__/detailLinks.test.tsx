@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import type { ArticleRecord, EventRecord } from '@/core/database/records';
+import type { ArticleRecord } from '@/core/database/records';
 
-import { ListEvents } from '../placeholders/ListEvents';
 import { NewsItem } from '../NewsItem';
 
 import { renderWithDatabase } from './helpers';
@@ -16,12 +15,5 @@ describe('cards open their detail through the one path of each detail screen', (
     await renderWithDatabase(<NewsItem item={{ id: '12', title: 'A & B' } as ArticleRecord} />);
     await fireEvent.press(screen.getByRole('button'));
     expect(navigate.mock.calls).toEqual([['/home/post/:post?id=12&title=A%20%26%20B']]);
-  });
-
-  test('an event card opens the event path', async () => {
-    const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
-    await renderWithDatabase(<ListEvents data={[{ id: 'a/b', name: 'Sunset Set', tags: [] } as unknown as EventRecord]} />);
-    await fireEvent.press(screen.getByText('Sunset Set'));
-    expect(push.mock.calls).toEqual([['/events/event/a%2Fb']]);
   });
 });

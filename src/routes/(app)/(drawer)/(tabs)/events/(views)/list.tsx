@@ -1,0 +1,1 @@
+export { ListView as default } from '@/programme/events/EventsViews';
