@@ -160,8 +160,27 @@ async function synchroniseAssets(full: boolean, deps: SyncDeps): Promise<void> {
   if (skip > 0 && !refused) deps.dispatch(setLastModified({ assets: sentAt }));
 }
 
+// Synchronisations running per store, by collection and the request they send: screens that
+// ask for the same collection at once share one request and one write.
+const inFlight = new WeakMap<object, Map<string, Promise<void>>>();
+
+function joinInFlight(deps: SyncDeps, key: string, start: () => Promise<void>): Promise<void> {
+  let running = inFlight.get(deps.dispatch);
+  if (!running) {
+    running = new Map();
+    inFlight.set(deps.dispatch, running);
+  }
+  const current = running.get(key);
+  if (current) return current;
+  const table = running;
+  const started = start().finally(() => table.delete(key));
+  table.set(key, started);
+  return started;
+}
+
 /**
- * Synchronises the named collections at the same time, then sets `utilities.loadingData` false.
+ * Synchronises the named collections at the same time (joining a synchronisation of the same
+ * collection that is already in flight), then sets `utilities.loadingData` false.
  * Never fails: every failure is logged and the other collections go on.
  */
 export async function synchroniseCollections(
@@ -171,18 +190,20 @@ export async function synchroniseCollections(
 ): Promise<void> {
   try {
     await Promise.all(
-      names.map((name) => {
-        // Assets come in pages; the reminders follow what an events answer changed.
-        const run =
-          name === 'Assets'
-            ? synchroniseAssets(full, deps)
-            : name === 'Events'
-              ? storageData<SyncEvent>(name, full, deps, (change) => afterEventsWrite(change, deps))
-              : storageData<SyncRecord>(name, full, deps);
-        return run.catch((error: unknown) => {
-          console.log(`Error getRoutes ${stampKey(name)}:`, describeFailure(error));
-        });
-      }),
+      names.map((name) =>
+        joinInFlight(deps, `${name} ${sinceFor(name, full, deps) ?? ''}`, () => {
+          // Assets come in pages; the reminders follow what an events answer changed.
+          const run =
+            name === 'Assets'
+              ? synchroniseAssets(full, deps)
+              : name === 'Events'
+                ? storageData<SyncEvent>(name, full, deps, (change) => afterEventsWrite(change, deps))
+                : storageData<SyncRecord>(name, full, deps);
+          return run.catch((error: unknown) => {
+            console.log(`Error getRoutes ${stampKey(name)}:`, describeFailure(error));
+          });
+        }),
+      ),
     );
   } finally {
     deps.dispatch(setLoadingData(false));

@@ -201,6 +201,29 @@ describe('an answer that holds the whole collection', () => {
   });
 });
 
+test('a collection already in flight is joined, not asked for again; a later run asks anew', async () => {
+  const count = (route: string) => standIn.control().requests(route).length;
+  let secondDone = false;
+  const first = sync(['Events', 'Faqs']);
+  const second = sync(['Faqs', 'Talents']).then(() => {
+    secondDone = true;
+  });
+  await first;
+  await second;
+  expect([count('GET events'), count('GET faqs'), count('GET talents')]).toEqual([1, 1, 1]);
+  // The joined run ends once the shared write is done.
+  expect(secondDone).toBe(true);
+  expect(app.db.all('Faqs').length).toBeGreaterThan(0);
+
+  await Promise.all([sync(['Faqs']), sync(['Faqs'], true)]);
+  // The incremental and the full one are different requests.
+  expect(count('GET faqs')).toBe(3);
+  // Another store is another app: nothing is shared with it.
+  const other = freshApp();
+  await Promise.all([sync(['Faqs']), sync(['Faqs'], false, { dispatch: other.store.dispatch, getState: other.store.getState, database: other.database })]);
+  expect(count('GET faqs')).toBe(5);
+});
+
 test('offline, every collection is logged, the database is unchanged and loading ends', async () => {
   app.db.write(() => app.db.upsert('Talents', { id: 'bbbbbbbbbbbbbbbbbbbbbbbb', name: 'Kept' }));
   app.store.dispatch(setLoadingData(true));
