@@ -19,7 +19,6 @@ export type * from './signin.types';
 type AppleAnswer = { credential: AppleCredential } | { error: unknown };
 type BrowserChoice = 'sign-in' | 'cancel' | 'dismiss';
 
-const REDIRECT_URI = 'kivoapp://redirect';
 
 let appleAnswers: AppleAnswer[] = [];
 let appleAsked = 0;
@@ -64,12 +63,13 @@ const asTokenResult = (body: Record<string, unknown>): GoogleTokenResult => ({
 export async function runGoogleCodeFlow(config: GoogleSignInConfig): Promise<GoogleSignInResult> {
   const choice = browserChoices.shift() ?? 'sign-in';
   if (choice !== 'sign-in') return { type: choice };
+  const redirectUri = `kivoapp://${config.redirectPath ?? ''}`;
   const verifier = randomText(48);
   const state = randomText(12);
   const address = new URL(config.authorizationEndpoint);
   const params = {
     client_id: config.clientId,
-    redirect_uri: REDIRECT_URI,
+    redirect_uri: redirectUri,
     response_type: 'code',
     scope: config.scopes.join(' '),
     state,
@@ -80,7 +80,7 @@ export async function runGoogleCodeFlow(config: GoogleSignInConfig): Promise<Goo
   authorisations.push(address.toString());
   try {
     const page = await fetch(address, { redirect: 'manual' });
-    const back = new URL(page.headers.get('location') ?? REDIRECT_URI);
+    const back = new URL(page.headers.get('location') ?? redirectUri);
     const error = back.searchParams.get('error');
     if (error) return { type: 'error', message: error };
     const code = back.searchParams.get('code');
@@ -91,7 +91,7 @@ export async function runGoogleCodeFlow(config: GoogleSignInConfig): Promise<Goo
       body: new URLSearchParams({
         grant_type: 'authorization_code',
         code,
-        redirect_uri: REDIRECT_URI,
+        redirect_uri: redirectUri,
         client_id: config.clientId,
         code_verifier: verifier,
       }).toString(),

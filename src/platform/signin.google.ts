@@ -29,7 +29,7 @@ export function useGoogleSignIn(config: GoogleSignInConfig): GoogleSignInSession
     () => ({ authorizationEndpoint: config.authorizationEndpoint, tokenEndpoint: config.tokenEndpoint }),
     [config.authorizationEndpoint, config.tokenEndpoint],
   );
-  const redirectUri = useMemo(() => makeRedirectUri({ scheme: 'kivoapp' }), []);
+  const redirectUri = useMemo(() => makeRedirectUri({ scheme: 'kivoapp', path: config.redirectPath }), [config.redirectPath]);
   const [request, , promptAsync] = useAuthRequest(
     { clientId: config.clientId, redirectUri, scopes: [...config.scopes], responseType: ResponseType.Code, usePKCE: true },
     discovery,

@@ -15,6 +15,11 @@ export interface GoogleSignInConfig {
   authorizationEndpoint: string;
   tokenEndpoint: string;
   scopes: readonly string[];
+  /**
+   * The app path the browser returns to (the scheme's root when left out). On the web the sign-in
+   * window loads the app at this path, whose code must call `completeBrowserSignIn` when it loads.
+   */
+  redirectPath?: string;
 }
 
 /** The token result of a Google sign-in, with the field names of the OAuth library. */
