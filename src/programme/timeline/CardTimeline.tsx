@@ -58,6 +58,8 @@ export interface CardTimelineProps {
   onPressButton: (item: TimelineEvent) => void;
   offset: SharedValue<Point>;
   scale: SharedValue<number>;
+  /** Whether the board is being dragged, or just was: then a press or long press is no tap. */
+  isDragging: () => boolean;
 }
 
 const RACE = raceColours();
@@ -83,6 +85,7 @@ function CardTimelineInner({
   onPressButton,
   offset,
   scale,
+  isDragging,
 }: CardTimelineProps) {
   const [popup, setPopup] = useState(false);
   const drawnWidth = Math.max(0, width - 5);
@@ -94,9 +97,10 @@ function CardTimelineInner({
   const signedIn = liked !== null;
 
   const open = () => {
-    if (item.id) router.push(detailPaths.event(item.id) as never);
+    if (item.id && !isDragging()) router.push(detailPaths.event(item.id) as never);
   };
   const longPress = () => {
+    if (isDragging()) return;
     if (enabledFav && signedIn) {
       void mediumImpact();
       onPressFav(item);
@@ -104,7 +108,11 @@ function CardTimelineInner({
       setPopup(true);
     }
   };
-  const press = () => (signedIn ? onPressButton(item) : setPopup(true));
+  const press = () => {
+    if (isDragging()) return;
+    if (signedIn) onPressButton(item);
+    else setPopup(true);
+  };
 
   const colours = race ? null : cardColours(stageColours);
   const accent = race ? RACE.accent : (colours?.accent as string);

@@ -37,6 +37,8 @@ const ROWS_TOP = 24;
 const HEADER_LEFT = 12;
 const NAMES_LEFT = 15;
 const NAMES_WIDTH = 300;
+/** A press this soon after a drag ended belongs to the drag. */
+const DRAG_GRACE_MS = 250;
 
 export interface TimelineGestureProps {
   /** The day's events (the Events tab's list). */
@@ -82,7 +84,20 @@ export function TimelineGesture({ matrixEvents, venues, senial }: TimelineGestur
     extent.value = { boxWidth: board.width, groupCount: board.groupCount };
   }, [extent, board.width, board.groupCount]);
 
+  // A drag that starts on a card must not end as a tap on it (the browser's pressables do not
+  // hear of the pan); the cards ask this before they act.
+  const dragging = useSharedValue(false);
+  const dragEndedAt = useSharedValue(0);
   const pan = usePanGesture({
+    onActivate: () => {
+      'worklet';
+      dragging.value = true;
+    },
+    onFinalize: () => {
+      'worklet';
+      if (dragging.value) dragEndedAt.value = Date.now();
+      dragging.value = false;
+    },
     onUpdate: (event) => {
       'worklet';
       offset.value = panOffset(start.value, { x: event.translationX, y: event.translationY }, extent.value, scale.value);
@@ -150,6 +165,7 @@ export function TimelineGesture({ matrixEvents, venues, senial }: TimelineGestur
     },
     [refetchQuery],
   );
+  const isDragging = useCallback(() => dragging.value || Date.now() - dragEndedAt.value < DRAG_GRACE_MS, [dragging, dragEndedAt]);
   const onPressFav = useCallback((item: TimelineEvent) => toggle(item, false), [toggle]);
   const onPressButton = useCallback((item: TimelineEvent) => toggle(item, true), [toggle]);
 
@@ -201,6 +217,7 @@ export function TimelineGesture({ matrixEvents, venues, senial }: TimelineGestur
                           onPressButton={onPressButton}
                           offset={offset}
                           scale={scale}
+                          isDragging={isDragging}
                         />
                       ))}
                     </View>
