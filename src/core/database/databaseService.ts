@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { errorMessage } from '@/core/util/failures';
 
 import { UnknownTypeError } from './coerce';
+import { liveCollection, type LiveCollection } from './liveCollection';
 import type { LocalDatabase } from './LocalDatabase';
 import { useLocalDatabase } from './LocalDatabaseProvider';
 import { validatePalette } from './palette';
@@ -44,8 +45,9 @@ export interface DatabaseService {
   replaceItems(list: readonly unknown[], typeName: string): Promise<ReplaceOutcome>;
   /** Deletes the stored records with the keys of `list` in one transaction, committed inside the call. */
   deleteItems(list: readonly unknown[], typeName: string): Promise<void>;
-  read<T extends TopLevelTypeName>(typeName: T): readonly RecordOf<T>[];
-  read(typeName: string): readonly AnyRecord[];
+  /** Every record of the type as a live collection: it follows later writes (see liveCollection). */
+  read<T extends TopLevelTypeName>(typeName: T): LiveCollection<RecordOf<T>>;
+  read(typeName: string): LiveCollection<AnyRecord>;
   /** Deletes every record of every type in one transaction. */
   deleteAll(): Promise<void>;
 }
@@ -168,7 +170,7 @@ export function createDatabaseService(db: LocalDatabase): DatabaseService {
         }
       });
     },
-    read: ((typeName: string) => db.all(typeName)) as DatabaseService['read'],
+    read: ((typeName: string) => liveCollection(db, typeName)) as DatabaseService['read'],
     async deleteAll() {
       db.deleteAll();
     },

@@ -196,6 +196,29 @@ describe.each(TEST_DRIVER_KINDS)('write path on %s', (kind) => {
     expect(log).not.toHaveBeenCalled();
   });
 
+  test('read answers a live collection: later writes show in it, and its listeners hear of them', async () => {
+    const events = service.read('Events');
+    expect(events).toEqual([]);
+    const heard = jest.fn();
+    const stop = events.subscribe(heard);
+    await service.insertItems([{ id: ID(1), name: 'A' }, { id: ID(2), name: 'B' }], 'Events');
+    expect(events).toHaveLength(2);
+    expect(events[1].name).toBe('B');
+    expect(events.map((e) => e.name)).toEqual(['A', 'B']);
+    expect([...events].map((e) => e.id)).toEqual([ID(1), ID(2)]);
+    expect(Array.isArray(events)).toBe(true);
+    expect(heard).toHaveBeenCalledTimes(1);
+
+    await service.deleteItems([{ id: ID(1) }], 'Events');
+    expect(events.map((e) => e.id)).toEqual([ID(2)]);
+    expect(JSON.parse(JSON.stringify(events))).toEqual([expect.objectContaining({ id: ID(2) })]);
+    stop();
+    await service.deleteAll();
+    expect(events).toEqual([]);
+    expect(heard).toHaveBeenCalledTimes(2);
+    expect(() => service.read('Sponsors')).toThrow('Sponsors');
+  });
+
   test('deleteAll empties the database', async () => {
     await service.insertItems([{ id: ID(1) }], 'Talents');
     await service.deleteAll();
