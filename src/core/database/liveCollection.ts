@@ -3,7 +3,7 @@
 // writes. Long-lived holders can also be told when it changed.
 import type { LocalDatabase } from './LocalDatabase';
 
-export type LiveCollection<T> = ReadonlyArray<T> & {
+export type LiveCollection<T> = readonly T[] & {
   /** Calls `listener` after each committed write that changed the type; answers the removal. */
   subscribe(listener: () => void): () => void;
 };

@@ -16,11 +16,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { FONT_FILES } from '@/assets/fonts';
 import { BUILD_VERSION } from '@/core/config/buildSettings';
 import { theme, ThemeProvider } from '@/core/config/theme';
-import { LocalDatabaseProvider } from '@/core/database';
 import store, { persistor } from '@/core/store';
-import { setLastModifiedResetDB } from '@/core/store/slices/storageSlice';
 import * as remoteConfig from '@/platform/remoteConfig';
 
+import { AppDatabaseProvider } from './AppDatabaseProvider';
 import { openStorePage } from './storePage';
 import { UpdateRequiredScreen } from './UpdateRequiredScreen';
 import { checkForUpdate } from './versionGate';
@@ -32,12 +31,6 @@ const showUpdateAlert = () => {
     [{ text: 'Update', onPress: () => void openStorePage() }],
     { cancelable: false },
   );
-};
-
-// A recreated database is empty: stamps of earlier synchronisations would keep records that the
-// seed lacks out of it for good, so every collection is fetched in full again.
-const clearSynchronisationStamps = () => {
-  store.dispatch(setLastModifiedResetDB({}));
 };
 
 export function RootLayout() {
@@ -80,7 +73,7 @@ export function RootLayout() {
       <GestureHandlerRootView style={{ flex: 1 }}>
         <Provider store={store}>
           <PersistGate persistor={persistor}>
-            <LocalDatabaseProvider onRecreated={clearSynchronisationStamps}>
+            <AppDatabaseProvider>
               <BottomSheetModalProvider>
                 <RootSiblingParent>
                   <ActionSheetProvider>
@@ -94,7 +87,7 @@ export function RootLayout() {
                   </ActionSheetProvider>
                 </RootSiblingParent>
               </BottomSheetModalProvider>
-            </LocalDatabaseProvider>
+            </AppDatabaseProvider>
           </PersistGate>
         </Provider>
       </GestureHandlerRootView>
