@@ -133,6 +133,11 @@ describe('account check: POST users/authenticate', () => {
     expect(answer.json.authorization).toBeUndefined();
   });
 
+  test('a password in the address is refused', async () => {
+    const answer = await api('POST', 'users/authenticate?email=a%40x.io&password=secret', { headers: guest() });
+    expect(answer.status).toBe(400);
+  });
+
   test('a check without a provider proof tells only whether the e-mail is taken', async () => {
     appleAccount();
     const answer = await api('POST', `users/authenticate?email=${encodeURIComponent('a+b&c@x.io')}`, { headers: guest() });
