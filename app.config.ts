@@ -15,6 +15,12 @@ const num = (name: string, fallback: number): number => {
   return value;
 };
 
+// A base address that images are named under: a web address, always ending in "/".
+const storageBase = (value: string): string => {
+  if (!/^https?:\/\/[^/?#\s]+/i.test(value)) throw new Error(`CONTENT_STORAGE_BASE must be a web address, got "${value}"`);
+  return value.endsWith('/') ? value : `${value}/`;
+};
+
 export const STAND_IN_ORIGIN = env('STAND_IN_ORIGIN', 'http://127.0.0.1:8787');
 
 // A local identity provider (the stand-in's, "<origin>/idp") in place of Google's and Apple's
@@ -48,6 +54,8 @@ export interface BuildSettings {
   productWebsite: string;
   drawerLinkUrl: string;
   genericPictureUrl: string;
+  /** Base address of the festival's content storage, ending in "/" (article images lie below it). */
+  contentStorageBase: string;
   remoteConfigUrl: string;
   analyticsUrl: string;
   seed: { festivalId: string; appConfigId: string };
@@ -104,6 +112,7 @@ export const buildSettings = (): BuildSettings => ({
     'GENERIC_PICTURE_URL',
     `${STAND_IN_ORIGIN}/media/originals/locations/0_No_Image.jpg`,
   ),
+  contentStorageBase: storageBase(env('CONTENT_STORAGE_BASE', `${STAND_IN_ORIGIN}/media/`)),
   // Empty means "not configured": the minimum-version gate then never blocks.
   remoteConfigUrl: env('REMOTE_CONFIG_URL', ''),
   analyticsUrl: env('ANALYTICS_URL', ''),

@@ -24,6 +24,9 @@ const esmPackages = [
   'react-native-root-siblings',
   'react-native-root-toast',
   'jose',
+  'stringify-entities',
+  'character-entities-html4',
+  'character-entities-legacy',
 ];
 
 /** @type {import('jest').Config} */

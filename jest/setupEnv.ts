@@ -32,3 +32,19 @@ jest.mock('react-native-pager-view', () => require('./pagerViewMock'));
 
 // The recycling list measures its own layout; under Jest there is none, so it gets a fixed window.
 require('@shopify/flash-list/jestSetup');
+
+// The preset's image loader answers sizes through a callback; React Native's Image.getSize now
+// asks the native module for a promise.
+{
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const loader = {
+    prefetchImage: jest.fn(() => Promise.resolve(true)),
+    getSize: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+    getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+  };
+  Object.defineProperty(nativeModules, 'ImageLoader', { configurable: true, enumerable: true, get: () => loader });
+}
+
+// The HTML renderer's development profiler compares performance.now() with 0 on its first update;
+// under fake timers the clock starts at 0, so every first render would warn.
+jest.mock('@native-html/render/lib/commonjs/hooks/useProfiler', () => ({ __esModule: true, default: () => () => undefined }));

@@ -24,6 +24,8 @@ export const CONFIG = {
     website: SETTINGS.festival.website,
     coordinates: SETTINGS.festival.coordinates,
   },
+  /** Base address ("…/") of the content storage that article bodies name their images under. */
+  contentStorageBase: SETTINGS.contentStorageBase,
   dates: {
     start: SETTINGS.festival.start,
     end: SETTINGS.festival.end,

@@ -1,0 +1,35 @@
+// Home, the articles list and the post page in the browser, as a user meets them.
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+
+import { ARTIFACTS, enterApp, expect, test } from './fixtures';
+
+const TOOLKIT = { id: '5e1f0a9b8c7d6e5f4a3b2c1d', title: 'Your festival toolkit' };
+
+const screenOf = (page: Page, name: string) => page.getByTestId(`screen.${name}`);
+// Requests the test provokes (a deep link skips the start-up run) may fail, and so may pictures
+// whose fixture addresses name the default port when the tests run on another; nothing else may.
+const appErrors = (errors: string[]) =>
+  errors.filter((error) => !error.startsWith('Failed to load resource') && !error.startsWith('Error fetching image'));
+
+test('a post opens with its rich body, and its link button goes to the system opener', async ({ page, pageErrors }) => {
+  await enterApp(page);
+  await page.goto(`/home/post/:post?id=${TOOLKIT.id}&title=${encodeURIComponent(TOOLKIT.title)}`);
+  const post = screenOf(page, 'PostScreen');
+  await expect(post).toBeVisible();
+  await expect(post.getByText('Gates open at noon', { exact: false })).toBeVisible();
+  // The site map comes from the content storage (the stand-in's pictures), its name encoded.
+  const map = page.locator('img[src*="/media/originals/posts/site%20map.jpeg"]');
+  await expect(map).toHaveCount(1);
+  await expect.poll(() => map.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await page.screenshot({ path: path.join(ARTIFACTS, 'post.png') });
+
+  await page.context().route('https://tickets.kivora.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Tickets</title>' }),
+  );
+  const opened = page.context().waitForEvent('page');
+  await post.getByText('Buy day tickets').click();
+  const popup = await opened;
+  expect(popup.url()).toBe('https://tickets.kivora.example/day?edition=2027&type=day');
+  expect(appErrors(pageErrors)).toEqual([]);
+});
