@@ -34,19 +34,22 @@ describe('the route tree', () => {
     expect(screen.getAllByText('Sunset Set').length).toBeGreaterThan(0);
   });
 
-  test.each([
-    ['the path segment', '/home/post/12', 'Article not found'],
-    ['the query id', detailPaths.post('12', 'Travel'), 'Getting there'],
-  ])('a post link by %s', async (_case, url, shown) => {
+  test('a post link finds the article by its query id; the path segment alone names none, so Home opens', async () => {
     const database = openTestDatabase();
     database.write(() => database.upsert('Articles', { id: '12', title: 'Getting there' }));
-    await renderApp({ initialUrl: url, database });
+    await renderApp({ initialUrl: detailPaths.post('12', 'Travel'), database });
     expect(screen.getByTestId('screen.PostScreen')).toBeTruthy();
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText('Getting there')).toBeTruthy();
+
+    const bySegment = await renderApp({ initialUrl: '/home/post/12', database });
+    expect(screen.queryByTestId('screen.PostScreen')).toBeNull();
+    expect(bySegment.getPathname()).toBe('/home');
   });
 
   test('a post link carries its title to the header', async () => {
-    await renderApp({ initialUrl: detailPaths.post('12', 'Travel') });
+    const database = openTestDatabase();
+    database.write(() => database.upsert('Articles', { id: '12', title: 'Getting there' }));
+    await renderApp({ initialUrl: detailPaths.post('12', 'Travel'), database });
     expect(screen.getByText('Travel')).toBeTruthy();
   });
 
