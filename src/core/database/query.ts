@@ -97,6 +97,8 @@ interface FieldSource {
   /** JSON path inside each list entry (a list of nested values), else the entry itself. */
   readonly entryPath?: string;
   readonly folded?: string;
+  /** Epoch-millisecond copy of a date-time text, when the field has one. */
+  readonly instant?: string;
   readonly property: CompiledProperty;
 }
 
@@ -121,8 +123,9 @@ class Compiler {
       if (!SCALAR_KINDS.has(property.kind)) throw new QueryError(`"${field}" is not a single value`);
       const column = this.plan.valueColumn.get(field);
       const folded = this.plan.foldedColumn.get(field);
+      const instant = this.plan.instantColumn.get(field);
       const expr = column ? () => `r.${column}` : () => `json_extract(r.json, ${this.bind(jsonPath(segments))})`;
-      return { expr, folded: folded && `r.${folded}`, property };
+      return { expr, folded: folded && `r.${folded}`, instant: instant && `r.${instant}`, property };
     }
     if (chain.slice(listAt + 1).some((p) => p.isList)) {
       throw new QueryError(`"${field}" goes through more than one list`);
@@ -186,6 +189,8 @@ class Compiler {
         }
         const bound = canonicalInstant(f.value);
         const op = f.op === 'notBefore' ? '>=' : '<=';
+        // The copied instant is NULL for an unreadable text, so it matches neither side.
+        if (source.instant) return `${source.instant} ${op} ${this.bind(Date.parse(bound))}`;
         // julianday() reads "Z", "+HH:MM" and no zone (UTC) alike; an unreadable text gives NULL.
         return this.overSource(source, (e) => `julianday(${e}) ${op} julianday(${this.bind(bound)})`);
       }
@@ -209,7 +214,7 @@ class Compiler {
     const direction = key.direction ?? 'asc';
     if (direction !== 'asc' && direction !== 'desc') throw new QueryError(`Unknown direction ${direction}`);
     if (key.as !== undefined && key.as !== 'instant') throw new QueryError(`Unknown sort kind ${String(key.as)}`);
-    const expr = key.as === 'instant' ? `julianday(${source.expr()})` : source.expr();
+    const expr = key.as === 'instant' ? (source.instant ?? `julianday(${source.expr()})`) : source.expr();
     return `${expr} ${direction === 'asc' ? 'ASC' : 'DESC'}`;
   }
 }

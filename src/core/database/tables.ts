@@ -3,15 +3,21 @@
 // screens filter or sort on, written at write time (10-17 times faster than json_extract).
 import type { CompiledProperty, CompiledType, PlainObject } from './coerce';
 import { foldList, foldText } from './fold';
+import { parseTimestampText } from '@/core/util/timestampText';
+
 import { hashText } from './hash';
 import type { TopLevelTypeName } from './schema';
 import type { SqlValue } from './driver';
 
-/** A field copied into columns: its raw value (`value`), a folded search copy (`folded`), or both. */
+/**
+ * A field copied into columns: its raw value (`value`), a folded search copy (`folded`), the
+ * instant a date-time text names in epoch milliseconds (`instant`), or several of them.
+ */
 export interface CopiedField {
   readonly path: string;
   readonly value?: boolean;
   readonly folded?: boolean;
+  readonly instant?: boolean;
   /** Index the raw column (never for booleans: it misled the planner). */
   readonly index?: boolean;
 }
@@ -22,8 +28,8 @@ export const COPIED_FIELDS: { readonly [T in TopLevelTypeName]?: readonly Copied
     { path: 'tags', folded: true },
     { path: 'location.id', value: true },
     { path: 'location.name', folded: true },
-    { path: 'start_date', value: true },
-    { path: 'end_date', value: true },
+    { path: 'start_date', value: true, instant: true },
+    { path: 'end_date', value: true, instant: true },
     { path: 'deleted', value: true },
   ],
   Talents: [
@@ -64,6 +70,12 @@ export const COPIED_FIELDS: { readonly [T in TopLevelTypeName]?: readonly Copied
 };
 
 /**
+ * Types whose list queries scan one index holding every copied column instead of the table: the
+ * rows carry their JSON, so a table scan reads every record (about 20 ms for 50,000 events).
+ */
+export const COVERED_TYPES: ReadonlySet<string> = new Set(['Events']);
+
+/**
  * Types whose parsed records stay in memory (a mirror of the table), so that queries only fetch
  * row numbers and unchanged records keep their identity. Not the image types: they hold megabytes
  * of base64 and are only ever read by key.
@@ -71,10 +83,12 @@ export const COPIED_FIELDS: { readonly [T in TopLevelTypeName]?: readonly Copied
 export const UNMIRRORED_TYPES: ReadonlySet<string> = new Set(['Assets', 'ImageLoaded']);
 
 /** Changes whenever the table layout changes, so an old file is recreated rather than misread. */
-const LAYOUT_VERSION = 1;
+const LAYOUT_VERSION = 2;
 
 export function layoutFingerprint(schemaFingerprint: string): string {
-  return hashText(JSON.stringify([schemaFingerprint, LAYOUT_VERSION, COPIED_FIELDS, [...UNMIRRORED_TYPES]]));
+  return hashText(
+    JSON.stringify([schemaFingerprint, LAYOUT_VERSION, COPIED_FIELDS, [...UNMIRRORED_TYPES], [...COVERED_TYPES]]),
+  );
 }
 
 const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
@@ -83,6 +97,7 @@ export interface ColumnPlan {
   readonly field: string;
   readonly column: string;
   readonly folded: boolean;
+  readonly instant: boolean;
   readonly isList: boolean;
   readonly isFloat: boolean;
   readonly read: (record: PlainObject) => unknown;
@@ -98,6 +113,8 @@ export interface TablePlan {
   readonly valueColumn: ReadonlyMap<string, string>;
   /** Folded column of a text or text-list field path, if copied. */
   readonly foldedColumn: ReadonlyMap<string, string>;
+  /** Epoch-millisecond column of a date-time text field path, if copied. */
+  readonly instantColumn: ReadonlyMap<string, string>;
   readonly createSql: readonly string[];
   readonly insertSql: string;
   readonly updateSql: string;
@@ -126,6 +143,7 @@ export function planTable(type: CompiledType): TablePlan {
   const columns: ColumnPlan[] = [];
   const valueColumn = new Map<string, string>();
   const foldedColumn = new Map<string, string>();
+  const instantColumn = new Map<string, string>();
   const indexes: string[] = [];
   for (const field of COPIED_FIELDS[type.name as TopLevelTypeName] ?? []) {
     const chain = resolveProperty(type, field.path);
@@ -147,7 +165,7 @@ export function planTable(type: CompiledType): TablePlan {
     if (field.value) {
       if (last.isList || last.kind === 'nested') throw new Error(`${field.path} has no single value`);
       const column = `c_${base}`;
-      columns.push({ field: field.path, column, folded: false, isList: false, isFloat: last.kind === 'float', read });
+      columns.push({ field: field.path, column, folded: false, instant: false, isList: false, isFloat: last.kind === 'float', read });
       valueColumn.set(field.path, column);
       if (field.index && last.kind !== 'boolean') {
         indexes.push(`CREATE INDEX ${quoteIdentifier(`i_${type.name}_${column}`)} ON ${table} (${column})`);
@@ -156,9 +174,22 @@ export function planTable(type: CompiledType): TablePlan {
     if (field.folded) {
       if (last.kind !== 'text' && last.kind !== 'textList') throw new Error(`${field.path} is not text`);
       const column = `f_${base}`;
-      columns.push({ field: field.path, column, folded: true, isList: last.kind === 'textList', isFloat: false, read });
+      columns.push({ field: field.path, column, folded: true, instant: false, isList: last.kind === 'textList', isFloat: false, read });
       foldedColumn.set(field.path, column);
     }
+    if (field.instant) {
+      if (last.kind !== 'text') throw new Error(`${field.path} is not a date-time text`);
+      const column = `n_${base}`;
+      columns.push({ field: field.path, column, folded: false, instant: true, isList: false, isFloat: false, read });
+      instantColumn.set(field.path, column);
+    }
+  }
+  if (COVERED_TYPES.has(type.name) && columns.length > 0) {
+    // Instants first: a day window can then seek instead of reading every entry.
+    const ordered = [...columns.filter((c) => c.instant), ...columns.filter((c) => !c.instant)];
+    indexes.push(
+      `CREATE INDEX ${quoteIdentifier(`i_${type.name}_covering`)} ON ${table} (${ordered.map((c) => c.column).join(', ')})`,
+    );
   }
   const names = ['seq', 'k', 'json', ...columns.map((c) => c.column)];
   return {
@@ -169,6 +200,7 @@ export function planTable(type: CompiledType): TablePlan {
     columns,
     valueColumn,
     foldedColumn,
+    instantColumn,
     createSql: [
       // Columns without a declared type keep every value as it was bound.
       `CREATE TABLE ${table} (seq INTEGER PRIMARY KEY, k TEXT UNIQUE, json TEXT NOT NULL${columns
@@ -192,6 +224,9 @@ export function putColumnValues(plan: TablePlan, record: PlainObject, out: SqlVa
     const v = c.read(record);
     if (c.folded) {
       out[at + i] = c.isList ? (Array.isArray(v) ? foldList(v) : null) : typeof v === 'string' ? foldText(v) : null;
+    } else if (c.instant) {
+      const ms = typeof v === 'string' ? parseTimestampText(v) : NaN;
+      out[at + i] = Number.isFinite(ms) ? ms : null;
     } else {
       out[at + i] = toSqlValue(c.isFloat && typeof v === 'number' ? Math.fround(v) : v);
     }
