@@ -154,6 +154,40 @@ test('a coming-soon entry set on the server reaches the Events tab after a synch
   await expect(page.getByText('We are working to ensure an excellent experience for you, soon')).toBeVisible();
 });
 
+test('after the server lost its sessions, the next start registers the device once and synchronises again', async ({
+  page,
+  standIn,
+  // Started for its reset of the stand-in; the refused requests are console errors of the browser.
+  pageErrors: _,
+}) => {
+  await page.goto('/');
+  await waitForApp(page);
+  await onboard(page, standIn);
+  const [first] = standIn.server.control.registrations();
+  const firstToken = `Bearer ${String(first.answer.access_token)}`;
+
+  standIn.server.control.revokeAllTokens();
+  standIn.server.control.clearRequests();
+  await page.goto('/');
+  await waitForApp(page);
+  await expect(page.getByTestId('screen.HomeScreen')).toBeVisible();
+
+  await expect.poll(() => standIn.server.control.registrations().length).toBe(2);
+  const second = `Bearer ${String(standIn.server.control.registrations()[1].answer.access_token)}`;
+  // Each refused read is sent again with the new token.
+  await expect
+    .poll(() => apiRequests(standIn, 'GET faqs').map((r) => [r.headers['x-authorization'], r.status]))
+    .toEqual(expect.arrayContaining([[firstToken, 401], [second, 200]]));
+  // No further registration follows, and the new token is the one kept.
+  await page.waitForTimeout(1500);
+  expect(standIn.server.control.registrations()).toHaveLength(2);
+  await page.goto('/');
+  await waitForApp(page);
+  await expect(page.getByTestId('screen.HomeScreen')).toBeVisible();
+  await expect.poll(() => apiRequests(standIn, 'GET faqs').at(-1)?.headers['x-authorization']).toBe(second);
+  expect(standIn.server.control.registrations()).toHaveLength(2);
+});
+
 function contentType(file: string): string {
   const types: Record<string, string> = {
     '.html': 'text/html',
