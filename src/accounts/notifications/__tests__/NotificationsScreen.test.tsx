@@ -44,7 +44,11 @@ describe('the notification inbox', () => {
   ])('a press on an entry with %s marks it touched and leads to %s', async (_case, path, url) => {
     const app = await withInbox([entry('n1', 1, url), entry('n2', 2)]);
     expect(screen.getByTestId('NotificationCard.n1.unread')).toBeTruthy();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await press('NotificationCard.n1');
+    // A link that is there but leads outside the app is refused with one line.
+    expect(log.mock.calls).toEqual(url?.startsWith('https:') ? [['Notification link not opened: not a path of the app']] : []);
+    log.mockRestore();
     expect(touched(app, 'n1')).toBe(true);
     expect(touched(app, 'n2')).toBe(false);
     expect(app.getPathname()).toBe(path);

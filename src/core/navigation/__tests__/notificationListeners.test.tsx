@@ -47,9 +47,14 @@ describe('on the tabs', () => {
     ['a "//" address', { url: '//example.com/events' }],
   ])('a tap with %s is stored and logged but opens nothing', async (_case, data) => {
     const app = await renderApp({ initialUrl: '/home' });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await act(async () => {
       tapNotification({ identifier: `nowhere-${_case}`, title: 'T', data });
     });
+    // A link that is there but leads outside the app is refused with one line.
+    const refused = typeof data?.url === 'string' && data.url !== '';
+    expect(log.mock.calls).toEqual(refused ? [['Notification link not opened: not a path of the app']] : []);
+    log.mockRestore();
     expect(app.store.getState().notifications.notifications).toEqual([expect.objectContaining({ touched: true })]);
     expect(opened()).toHaveLength(1);
     expect(app.getPathname()).toBe('/home');

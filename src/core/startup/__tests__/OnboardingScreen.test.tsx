@@ -15,19 +15,24 @@ import { OnboardingScreen } from '../OnboardingScreen';
 
 const standIn = withStandInServer({ silenceLog: true });
 
-afterEach(async () => {
-  // Requests the first render started must not reach the next test.
-  let seen = -1;
-  while (standIn.control().requests().length !== seen) {
-    seen = standIn.control().requests().length;
-    await realDelay(100);
-  }
-});
+/** Waits, inside act, until the requests the first render started are over. */
+async function settled(): Promise<void> {
+  await act(async () => {
+    let seen = -1;
+    while (standIn.control().requests().length !== seen) {
+      seen = standIn.control().requests().length;
+      await realDelay(100);
+    }
+  });
+}
+
+// Requests the first render started must not reach the next test.
+afterEach(settled);
 
 /** A seeded database whose configuration has these onboarding pages (undefined: the seeded ones). */
-function databaseWith(onboarding?: unknown[]): LocalDatabase {
+async function databaseWith(onboarding?: unknown[]): Promise<LocalDatabase> {
   const db = openTestDatabase();
-  void writeSeed(createDatabaseService(db));
+  await writeSeed(createDatabaseService(db));
   if (onboarding) db.upsert('App_config', { id: ArrayAppConfig[0].id, onboarding } as never);
   return db;
 }
@@ -51,7 +56,7 @@ async function until(condition: () => boolean): Promise<void> {
 const page = (index: number) => within(screen.getByTestId(`onboarding-page-${index}`));
 
 test('the seeded pages show their built-in pictures and five dots each', async () => {
-  await show(databaseWith());
+  await show(await databaseWith());
   expect(screen.getAllByTestId('onboarding-built-in-image')).toHaveLength(5);
   expect(page(2).getAllByTestId(/^pagination-dot(-current)?$/)).toHaveLength(5);
   expect(page(2).getByTestId('pagination-dot-current')).toBeTruthy();
@@ -61,7 +66,7 @@ test('the seeded pages show their built-in pictures and five dots each', async (
 test('without configured pages the built-in pages run their steps: notifications registers, location asks', async () => {
   // The first render synchronises the configuration: the server has no pages either.
   standIn.control().upsert('App_config', { id: ArrayAppConfig[0].id, onboarding: [] });
-  const store = await show(databaseWith([]));
+  const store = await show(await databaseWith([]));
   expect(page(0).getByText('Welcome to Kivora')).toBeTruthy();
   expect(screen.getAllByTestId('onboarding-built-in-image')).toHaveLength(5);
   await fireEvent.press(page(0).getByText('Continue'));
@@ -72,11 +77,12 @@ test('without configured pages the built-in pages run their steps: notifications
   await fireEvent.press(page(2).getByText('Continue'));
   await until(() => store.getState().utilities.onboarding_step === 3);
   expect(locationPermissionRequests()).toBe(1);
+  await settled();
 });
 
 test('while a step runs its button shows a spinner and ignores presses; the spinner goes when the step ends', async () => {
   standIn.control().script('POST users/token', { delayMs: 400 });
-  const store = await show(databaseWith([]));
+  const store = await show(await databaseWith([]));
   await fireEvent.press(page(0).getByText('Continue'));
   expect(page(1).queryByTestId('StandardButton.spinner')).toBeNull();
   await fireEvent.press(page(1).getByText('Continue'));
@@ -85,10 +91,11 @@ test('while a step runs its button shows a spinner and ignores presses; the spin
   await until(() => store.getState().utilities.onboarding_step === 2);
   expect(page(1).queryByTestId('StandardButton.spinner')).toBeNull();
   expect(standIn.control().registrations()).toHaveLength(1);
+  await settled();
 });
 
 test('a page without a button label gets "Continue"; a lone page ends onboarding at once', async () => {
-  const store = await show(databaseWith([{ title: 'No label', action: 'welcome' }, { title: 'Last', cta_text: 'Done' }]));
+  const store = await show(await databaseWith([{ title: 'No label', action: 'welcome' }, { title: 'Last', cta_text: 'Done' }]));
   await fireEvent.press(page(0).getByText('Continue'));
   expect(store.getState().utilities.onboarding_step).toBe(1);
   expect(store.getState().storage.firstLaunch).toBe(true);
@@ -97,7 +104,7 @@ test('a page without a button label gets "Continue"; a lone page ends onboarding
 });
 
 test('a notifications page placed last ends onboarding without registering', async () => {
-  const store = await show(databaseWith([{ title: 'Only', action: 'notifications', cta_text: 'Go' }]));
+  const store = await show(await databaseWith([{ title: 'Only', action: 'notifications', cta_text: 'Go' }]));
   await fireEvent.press(page(0).getByText('Go'));
   expect(store.getState().storage.firstLaunch).toBe(false);
   await act(async () => {
@@ -107,7 +114,7 @@ test('a notifications page placed last ends onboarding without registering', asy
 });
 
 test('the button is as wide as its text box', async () => {
-  await show(databaseWith([{ title: 'Only', cta_text: 'Go' }]));
+  await show(await databaseWith([{ title: 'Only', cta_text: 'Go' }]));
   const box = screen.getByTestId('onboarding-box-0');
   const button = within(box).getByRole('button');
   const boxStyle = StyleSheet.flatten(box.props.style) as ViewStyle;

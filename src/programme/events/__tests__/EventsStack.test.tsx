@@ -30,22 +30,17 @@ function seeded(comingSoon: string[] = []) {
   const database = openTestDatabase();
   database.write(() => {
     database.upsert('Festivals', { id: 'f1', days: [DAY, '2027-07-16'] });
-    database.upsert('App_config', { id: 'c1', coming_soon: comingSoon });
+    database.upsert('App_config', { id: 'c1', festival_id: 'f1', coming_soon: comingSoon });
     [event('b', 'Music', 20), event('a', 'Talk', 12), event('c', 'Music', 15)].forEach((e) => database.upsert('Events', e));
     database.upsert('Events', { ...event('next', 'Music', 12), start_date: '2027-07-16T12:00:00', end_date: '2027-07-16T13:00:00' });
   });
   return database;
 }
 
-// Opened by its address, the tab's requests go out without a token: their refusals are logged.
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
-
 describe('the Events tab', () => {
   test('opens on its Timeline; the List shows the chosen day\'s events, narrowed by the filters', async () => {
+    // The cards' stand-in picture is served by no server here: each card reports that it could not fetch it.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { store } = await renderApp({ initialUrl: '/events', database: seeded() });
     await act(async () => {
       store.dispatch(setDataDays({ [DAY]: { open: `${DAY}T10:00:00`, close: '2027-07-16T02:00:00' } }));
@@ -71,7 +66,8 @@ describe('the Events tab', () => {
     });
     // No opening times for that day: no day window.
     expect(names()).toEqual(['Event a', 'Event b', 'Event c', 'Event next']);
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error getRoutes events/), expect.anything());
+    expect(errors.mock.calls.map(([text]) => text)).toEqual(errors.mock.calls.map(() => 'Error fetching image:'));
+    errors.mockRestore();
   });
 
   test('a coming-soon "events" entry shows only the overlay, and the events still synchronise', async () => {
@@ -96,6 +92,7 @@ describe('the filter options', () => {
   test('an offline start, before any lookup list was fetched, offers the stages the stored events take place on', async () => {
     setReachability(false);
     api.server().control.script('*', { drop: true }, { drop: true }, { drop: true }, { drop: true });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const database = openTestDatabase();
     database.write(() => {
       for (const event of EVENTS) database.upsert('Events', event);
@@ -103,6 +100,9 @@ describe('the filter options', () => {
     await renderApp({ initialUrl: '/events', database });
     // A pill is shown only for a filter with at least two options.
     for (const pill of ['category', 'tag', 'stage']) expect(screen.getByTestId(`filterPill.${pill}`)).toBeTruthy();
+    // The dropped requests are reported, one line each.
+    expect(log.mock.calls.map(([text]) => String(text))).toEqual(expect.arrayContaining([expect.stringMatching(/^Error getRoutes events/)]));
+    log.mockRestore();
   });
 
   test('fetched lookup lists win over what the events use', () => {
