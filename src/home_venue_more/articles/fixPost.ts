@@ -4,6 +4,7 @@
 // time in proportion to its length.
 import { CONFIG } from '@/core/config/CONFIG';
 import { COLORS, FONTS } from '@/core/config/ThemeConstants';
+import { appSchemes } from '@/core/navigation/appSchemes';
 import { linkTarget } from '@/core/navigation/linkTarget';
 import { hasControlCharacters, splitScheme } from '@/platform/address.rules';
 
@@ -53,17 +54,17 @@ const attributeText = (value: string): string =>
   value.replace(/["<>]/g, (c) => (c === '"' ? '&quot;' : c === '<' ? '&lt;' : '&gt;'));
 
 /** Whether a link button's address may become a link: a web, e-mail or phone address, or a path of the app. */
-function isLinkAddress(address: string): boolean {
+function isLinkAddress(address: string, schemes: readonly string[]): boolean {
   const text = address.trim();
   if (!text || hasControlCharacters(text)) return false;
   // A bare word ("hello") would read as a route name; a link of a body must say what it is.
   if (!text.startsWith('/') && !splitScheme(text)) return false;
   // Bodies write "&amp;" in addresses; the rule reads the address as the browser would.
-  return linkTarget(text.replace(/&amp;/g, '&')).kind !== 'refused';
+  return linkTarget(text.replace(/&amp;/g, '&'), schemes).kind !== 'refused';
 }
 
-const linkButton = (label: string, address: string): string =>
-  isLinkAddress(address)
+const linkButton = (label: string, address: string, schemes: readonly string[]): string =>
+  isLinkAddress(address, schemes)
     ? `<a href="${attributeText(address.trim())}"><div style="${LINK_STYLE}">${label}</div></a>`
     : label;
 
@@ -85,6 +86,7 @@ export function replaceLinks(text: string): string {
     return r === -1 ? n : Math.min(n, r);
   };
 
+  const schemes = appSchemes();
   const out: string[] = [];
   let copied = 0;
   let at = opens.next(0);
@@ -95,7 +97,7 @@ export function replaceLinks(text: string): string {
     const addressStart = labelEnd + LINK_LABEL_END.length;
     const close = labelEnd === -1 ? -1 : closes.next(addressStart + 1);
     if (labelEnd !== -1 && labelEnd < end && close !== -1 && close < end) {
-      out.push(text.slice(copied, at), linkButton(text.slice(labelStart, labelEnd), text.slice(addressStart, close)));
+      out.push(text.slice(copied, at), linkButton(text.slice(labelStart, labelEnd), text.slice(addressStart, close), schemes));
       copied = close + LINK_CLOSE.length;
       at = opens.next(copied);
     } else {
@@ -121,7 +123,8 @@ const isBlank = (code: number): boolean => code === 32 || code === 9 || code ===
  */
 function replaceShortcode(text: string, code: ShortcodeReader): string {
   const codes = new Finder(text, code.lead);
-  const tags = new Finder(text, '<');
+  const paragraphs = new Finder(text, '<p>');
+  const spans = new Finder(text, SPAN_OPEN);
   const quotes = new Finder(text, '"');
 
   const blanks = (from: number): number => {
@@ -129,66 +132,76 @@ function replaceShortcode(text: string, code: ShortcodeReader): string {
     while (i < text.length && isBlank(text.charCodeAt(i))) i++;
     return i;
   };
-  const literal = (at: number, word: string): number => (at !== -1 && text.startsWith(word, at) ? at + word.length : -1);
-  /** `<span style="VALUE">` with no other attribute; the position after it, or -1. */
-  const span = (at: number): number => {
-    const valueStart = literal(at, SPAN_OPEN);
-    if (valueStart === -1) return -1;
-    const quote = quotes.next(valueStart);
-    return quote === -1 ? -1 : literal(quote, '">');
+  const at = (position: number, word: string): boolean => text.startsWith(word, position);
+  /** After `<span style="VALUE">` (no other attribute) at `start`, or -1. */
+  const span = (start: number): number => {
+    if (!at(start, SPAN_OPEN)) return -1;
+    const quote = quotes.next(start + SPAN_OPEN.length);
+    return quote !== -1 && at(quote, '">') ? quote + 2 : -1;
   };
   let found: Shortcode | null = null;
-  const shortcode = (at: number): number => {
-    if (at === -1 || !text.startsWith(code.lead, at)) return -1;
-    found = code.read(text, at);
+  /** After the shortcode at `position`, or -1; `found` holds it. */
+  const shortcode = (position: number): number => {
+    found = at(position, code.lead) ? code.read(text, position) : null;
     return found ? found.end : -1;
   };
-  const ws = (at: number): number => (at === -1 ? -1 : blanks(at));
+  /** After `word` that follows blanks from `position`, or -1. */
+  const closing = (position: number, word: string): number => {
+    if (position === -1) return -1;
+    const start = blanks(position);
+    return at(start, word) ? start + word.length : -1;
+  };
 
-  type Step = (at: number) => number;
-  const word =
-    (w: string): Step =>
-    (at) =>
-      literal(at, w);
-  /** The steps one after the other; -1 as soon as one fails. */
-  const seq =
-    (...steps: Step[]): Step =>
-    (at) =>
-      steps.reduce((pos, step) => (pos === -1 ? -1 : step(pos)), at);
-  const forms: Step[] = [
-    seq(span, word('<p>'), ws, shortcode, word('</p>'), ws, word('</span>')),
-    seq(word('<p>'), span, ws, shortcode, ws, word('</span>'), ws, word('</p>')),
-    seq(span, ws, shortcode, ws, word('</span>')),
-    seq(word('<p>'), ws, shortcode, ws, word('</p>')),
-  ];
-
-  /** The end of the first wrapper form that matches at `at`, or -1; `found` holds the shortcode. */
-  const wrapper = (at: number): number => {
-    if (text.charCodeAt(at) === 60 /* < */) {
-      for (const form of forms) {
-        const end = form(at);
-        if (end !== -1) return end;
+  /** The end of the first wrapper form that matches at `start`, or -1; `found` holds the shortcode. */
+  const wrapper = (start: number): number => {
+    const afterSpan = span(start);
+    if (afterSpan !== -1) {
+      // 1: span, <p>, blanks, shortcode, </p>, blanks, </span>
+      if (at(afterSpan, '<p>')) {
+        const end = shortcode(blanks(afterSpan + 3));
+        if (end !== -1 && at(end, '</p>')) {
+          const done = closing(end + 4, '</span>');
+          if (done !== -1) return done;
+        }
       }
+      // 3: span, blanks, shortcode, blanks, </span>
+      const done = closing(shortcode(blanks(afterSpan)), '</span>');
+      if (done !== -1) return done;
+    } else if (at(start, '<p>')) {
+      // 2: <p>, span, blanks, shortcode, blanks, </span>, blanks, </p>
+      const inner = span(start + 3);
+      if (inner !== -1) {
+        const done = closing(closing(shortcode(blanks(inner)), '</span>'), '</p>');
+        if (done !== -1) return done;
+      }
+      // 4: <p>, blanks, shortcode, blanks, </p>
+      const done = closing(shortcode(blanks(start + 3)), '</p>');
+      if (done !== -1) return done;
     }
-    return shortcode(at);
+    // 5: the shortcode alone
+    return shortcode(start);
   };
 
   const out: string[] = [];
   let copied = 0;
   let from = 0;
   for (;;) {
-    const nextTag = tags.next(from);
+    // Every form holds the shortcode: with none left, nothing more can match.
     const nextCode = codes.next(from);
-    if (nextTag === -1 && nextCode === -1) break;
-    const at = nextTag === -1 ? nextCode : nextCode === -1 ? nextTag : Math.min(nextTag, nextCode);
-    found = null;
-    const end = wrapper(at);
-    if (end !== -1 && found) {
-      out.push(text.slice(copied, at), (found as Shortcode).html);
+    if (nextCode === -1) break;
+    const nextParagraph = paragraphs.next(from);
+    const nextSpan = spans.next(from);
+    let start = nextCode;
+    if (nextParagraph !== -1 && nextParagraph < start) start = nextParagraph;
+    if (nextSpan !== -1 && nextSpan < start) start = nextSpan;
+    const end = wrapper(start);
+    const match = found as Shortcode | null;
+    if (end !== -1 && match) {
+      out.push(text.slice(copied, start), match.html);
       copied = end;
       from = end;
     } else {
-      from = at + 1;
+      from = start + 1;
     }
   }
   if (copied === 0) return text;
