@@ -1,7 +1,7 @@
 // The "List" view of the Events tab: the chosen day's events as recycled row cards.
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { EventRecord } from '@/core/database/records';
@@ -17,6 +17,19 @@ export interface ListEventsProps {
   data?: readonly EventRecord[];
 }
 
+interface Scrollable {
+  scrollToIndex(params: { index: number; animated?: boolean }): unknown;
+}
+
+/** On first display and on each change of `day`, jumps (no animation) to the first row, when there is one. */
+export function useFirstRowOnDayChange(list: RefObject<Scrollable | null>, day: string | null, hasRows: boolean): void {
+  // A change of filter keeps the place; only the day (and the first display) move the list.
+  useEffect(() => {
+    if (hasRows) list.current?.scrollToIndex({ index: 0, animated: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [list, day]);
+}
+
 const keyOf = (event: EventRecord, index: number): string => (event.id ? String(event.id) : `event-${index}`);
 
 export function ListEvents({ data = [] }: ListEventsProps) {
@@ -26,12 +39,7 @@ export function ListEvents({ data = [] }: ListEventsProps) {
   const list = useRef<FlashListRef<EventRecord>>(null);
   const hasRows = data.length > 0;
 
-  // A new day starts at its first row; a change of filter keeps the place.
-  useEffect(() => {
-    if (hasRows) list.current?.scrollToIndex({ index: 0, animated: false });
-    // Only the day (and the first display) move the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [filters.timeline_day]);
+  useFirstRowOnDayChange(list, filters.timeline_day, hasRows);
 
   const onPressCard = useCallback(async (event: EventRecord) => {
     if (!event.id) return;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { CONFIG } from '@/core/config/CONFIG';
@@ -12,6 +12,7 @@ import { appWrapper } from '@/testing/appWrapper';
 import { ListEvents } from '@/ui/components';
 
 import { CardListEvents } from '../CardListEvents';
+import { useFirstRowOnDayChange } from '../ListEvents';
 
 const event = (fields: Partial<EventRecord>) => ({ id: '1', name: 'Set', tags: [], ...fields }) as EventRecord;
 
@@ -95,5 +96,23 @@ describe('CardListEvents', () => {
     if (duration) expect(screen.getByText(duration)).toBeTruthy();
     await fireEvent.press(screen.getByText('Boat trip'));
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ name: 'Boat trip' }));
+  });
+});
+
+describe('the jump to the first row', () => {
+  test('on first display and on each day change, not on other redraws, and never in an empty list', async () => {
+    const scrollToIndex = jest.fn();
+    const ref = { current: { scrollToIndex } };
+    const { rerender } = await renderHook<void, { day: string | null; rows: boolean }>(
+      ({ day, rows }) => useFirstRowOnDayChange(ref, day, rows),
+      { initialProps: { day: '2027-07-15', rows: true } },
+    );
+    expect(scrollToIndex.mock.calls).toEqual([[{ index: 0, animated: false }]]);
+    await rerender({ day: '2027-07-15', rows: true });
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    await rerender({ day: '2027-07-16', rows: true });
+    expect(scrollToIndex).toHaveBeenCalledTimes(2);
+    await rerender({ day: '2027-07-17', rows: false });
+    expect(scrollToIndex).toHaveBeenCalledTimes(2);
   });
 });
