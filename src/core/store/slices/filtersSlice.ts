@@ -10,8 +10,6 @@ export interface EventsFilters {
   query: string;
   /** Festival day key "YYYY-MM-DD" chosen by the day chips. */
   timeline_day: string | null;
-  /** Flipped by every tap on a day chip, so the timeline re-positions even on the day already chosen. */
-  senial: boolean;
   /** Clock time "HH:mm:ss.SSS" followed by a literal "Z". */
   timeline_hour: string;
 }
@@ -95,7 +93,6 @@ export function initialFiltersState(): FilterState {
       days: [],
       query: '',
       timeline_day: null,
-      senial: false,
       timeline_hour: currentTimelineHour(),
     },
     lineup: initialLineup(),
@@ -133,9 +130,6 @@ const filtersSlice = createSlice({
     },
     setTimelineDay(state, action: PayloadAction<string | null>) {
       state.events.timeline_day = action.payload;
-    },
-    setSenial(state, action: PayloadAction<boolean>) {
-      state.events.senial = action.payload;
     },
     setTimelineHour(state, action: PayloadAction<string>) {
       state.events.timeline_hour = action.payload;
@@ -225,7 +219,6 @@ export const {
   setStage,
   setFavouriteEventsFilter,
   setTimelineDay,
-  setSenial,
   setTimelineHour,
   setCategoryLineup,
   setPillar,
