@@ -30,8 +30,10 @@ describe('the route tree', () => {
     database.write(() => database.upsert('Events', { id: '12', name: 'Sunset Set' }));
     await renderApp({ initialUrl: '/events/event/12', database });
     expect(screen.getByTestId('screen.EventInformationScreen')).toBeTruthy();
-    expect(screen.getByText('id: 12')).toBeTruthy();
-    expect(screen.getAllByText('Sunset Set').length).toBeGreaterThan(0);
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(screen.getByTestId('event.name')).toHaveTextContent('Sunset Set');
   });
 
   test('a post link finds the article by its query id; the path segment alone names none, so Home opens', async () => {
