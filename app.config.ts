@@ -56,6 +56,10 @@ export interface BuildSettings {
   genericPictureUrl: string;
   /** Base address of the festival's content storage, ending in "/" (article images lie below it). */
   contentStorageBase: string;
+  /** Where the country flags lie: `<base><CODE>.png` and `<base><CODE>.svg`; ends with "/". */
+  flagImageBase: string;
+  /** The festival's page of online courses (the artist page's course link). */
+  coursesPageUrl: string;
   remoteConfigUrl: string;
   analyticsUrl: string;
   seed: { festivalId: string; appConfigId: string };
@@ -113,6 +117,8 @@ export const buildSettings = (): BuildSettings => ({
     `${STAND_IN_ORIGIN}/media/originals/locations/0_No_Image.jpg`,
   ),
   contentStorageBase: storageBase(env('CONTENT_STORAGE_BASE', `${STAND_IN_ORIGIN}/media/`)),
+  flagImageBase: storageBase(env('FLAG_IMAGE_BASE', `${STAND_IN_ORIGIN}/media/flags/`)),
+  coursesPageUrl: env('COURSES_PAGE_URL', 'https://quillmere.example/online-courses'),
   // Empty means "not configured": the minimum-version gate then never blocks.
   remoteConfigUrl: env('REMOTE_CONFIG_URL', ''),
   analyticsUrl: env('ANALYTICS_URL', ''),

@@ -294,6 +294,15 @@ describe('media and the web app', () => {
     expect(original.headers['content-type']).toMatch(/^image\//);
     expect((await call(site.origin, 'GET', '/media/originals/nobody/x.png')).status).toBe(404);
   });
+
+  test.each([
+    ['/media/flags/IS.png', 'image/png'],
+    ['/media/flags/GB.svg', 'image/svg+xml'],
+  ])('the flag %s is served as %s', async (target, type) => {
+    const flag = await call(site.origin, 'GET', target);
+    expect(flag.status).toBe(200);
+    expect(flag.headers['content-type']).toBe(type);
+  });
 });
 
 test('reset brings the fixtures back and forgets logs and scripts', async () => {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS, SIZES } from '@/core/config/ThemeConstants';
 import type { IGObjectschema, Mediaschema } from '@/core/database/records';
-import { openAddress } from '@/platform/opener';
+import { useOpenLink } from '@/core/navigation/useOpenLink';
 import { Entypo } from '@/ui/icons/IconFonts';
 
 const LINK_KEYS = ['instagram', 'youtube', 'soundcloud', 'spotify'] as const;
@@ -32,6 +32,8 @@ export interface SocialMediaProps {
 
 /** The "Find them on" row of an artist's links; the web site never gets an icon. */
 export function SocialMedia({ media }: SocialMediaProps) {
+  // Addresses from the record follow the app's one link rule.
+  const openLink = useOpenLink();
   if (!hasSocialMedia(media)) return null;
   const links = LINK_KEYS.flatMap((key) => {
     const url = media?.[key]?.url;
@@ -49,7 +51,7 @@ export function SocialMedia({ media }: SocialMediaProps) {
             accessibilityRole="link"
             accessibilityLabel={key}
             style={styles.icon}
-            onPress={() => void openAddress(url)}
+            onPress={() => void openLink(url)}
           >
             <Entypo name={key} size={35} />
           </Pressable>

@@ -73,7 +73,9 @@ describe('the route tree', () => {
 
 describe('tabs and stacks', () => {
   test('a detail opened by link goes back to its tab, and keeps the drawer swipe off while shown', async () => {
-    const app = await renderApp({ initialUrl: '/lineup/artist/abc' });
+    const database = openTestDatabase();
+    database.write(() => database.upsert('Talents', { id: 'abc', name: 'Ada' }));
+    const app = await renderApp({ initialUrl: '/lineup/artist/abc', database });
     expect(screen.getByTestId('screen.ArtistScreen')).toBeTruthy();
     expect(app.store.getState().utilities.swipeEnabled).toBe(false);
 
@@ -83,7 +85,9 @@ describe('tabs and stacks', () => {
   });
 
   test('leaving the Lineup tab unmounts it: it comes back at its root and starts afresh', async () => {
-    const app = await renderApp({ initialUrl: '/lineup/artist/abc' });
+    const database = openTestDatabase();
+    database.write(() => database.upsert('Talents', { id: 'abc', name: 'Ada' }));
+    const app = await renderApp({ initialUrl: '/lineup/artist/abc', database });
     await press('tab.events');
     expect(app.getPathname()).toBe('/events');
     expect(screen.queryByTestId('screen.ArtistScreen', { includeHiddenElements: true })).toBeNull();

@@ -6,6 +6,8 @@ import { openedAddresses } from '@/platform/opener.fake';
 import { SocialMedia, type SocialMediaLinks } from '../SocialMedia';
 import { glyphChar, glyphsDrawn } from './helpers';
 
+jest.mock('expo-router', () => jest.requireActual('@/testing/routerMock').routerMock);
+
 describe('SocialMedia', () => {
   test.each<[string, SocialMediaLinks, boolean, string[]]>([
     ['only a web site', { website_url: 'https://artist.example' }, false, []],
@@ -28,5 +30,14 @@ describe('SocialMedia', () => {
     await render(<SocialMedia media={{ instagram: { url: 'https://instagram.example/a' } }} />);
     await fireEvent.press(screen.getByLabelText('instagram'));
     expect(openedAddresses()).toEqual(['https://instagram.example/a']);
+  });
+
+  test('a link of another scheme is refused and logged', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await render(<SocialMedia media={{ spotify: { url: 'intent://open' } }} />);
+    await fireEvent.press(screen.getByLabelText('spotify'));
+    expect(openedAddresses()).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('Refused to open link', 'intent');
+    warn.mockRestore();
   });
 });
