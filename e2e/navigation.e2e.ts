@@ -141,6 +141,8 @@ test('with the stand-in server stopped, a seeded thumbnail is still drawn', asyn
     page.evaluate(([id, url]) => window.__kivoPush!.tap({ identifier: id, data: { url } }), [identifier, address] as const);
   await openInside('visit-1');
   await expect(screenOf(page, 'ArtistScreen')).toBeVisible();
+  // The country flag is fetched once and cached, like every picture.
+  await expect(page.getByTestId('artist.flag').getByTestId('ImageLoad.image')).toBeVisible();
   // Leaving the tab unmounts the artist screen.
   await page.getByTestId('tab.events').click();
   await expect(screenOf(page, 'EventsStack')).toBeVisible();
@@ -153,7 +155,7 @@ test('with the stand-in server stopped, a seeded thumbnail is still drawn', asyn
   });
   await openInside('visit-2');
   await expect(page).toHaveURL(new RegExp(`${address}$`));
-  const image = screenOf(page, 'ArtistScreen').getByTestId('ImageLoad.image');
+  const image = screenOf(page, 'ArtistScreen').getByTestId('ImageLoad.image').first();
   await expect(image).toBeVisible();
   expect(await image.locator('img').first().getAttribute('src')).toMatch(/^data:image\//);
   expect(mediaRequests).toEqual([]);

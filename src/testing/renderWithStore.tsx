@@ -15,6 +15,8 @@ export interface StoreRenderOptions {
   user?: Partial<UserRecord> | null;
   isAuth?: boolean;
   db?: LocalDatabase;
+  /** A store prepared by the test (the user options are then ignored). */
+  store?: ReturnType<typeof storeWithUser>;
 }
 
 export function storeWithUser({ user = null, isAuth = !!user }: StoreRenderOptions = {}) {
@@ -27,7 +29,7 @@ export function storeWithUser({ user = null, isAuth = !!user }: StoreRenderOptio
 
 export async function renderWithStore(ui: ReactElement, options: StoreRenderOptions = {}) {
   const db = options.db ?? openTestDatabase();
-  const store = storeWithUser(options);
+  const store = options.store ?? storeWithUser(options);
   const result = await render(ui, { wrapper: appWrapper(store, db) });
   return { ...result, store, db };
 }
