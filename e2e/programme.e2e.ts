@@ -5,10 +5,14 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import OPEN_TIMES from '../server/fixtures/open_times.json' with { type: 'json' };
 import { ARTIFACTS, enterApp, expect, PORT, screenOf, test } from './fixtures';
 
 // The stand-in's changes give this artist every section of the page.
 const OSSIAN = { id: 'a1c2db25f014a6f207d80875', name: 'Ossian Drift' };
+
+// Its evening show with a partner, on the festival's second day, has every part of the detail.
+const NIGHT_AERIALS = { id: 'e5756ef02ceabf1a3016b1bb', day: '2027-07-16' };
 
 const rows = (page: Page) => page.locator('[data-testid^="lineup.artist."]:not([data-testid$=".favourite"])');
 
@@ -96,5 +100,40 @@ test('an artist page shows every section and goes back to the line-up', async ({
   await page.getByTestId('StackHeader.back').click();
   await expect(screenOf(page, 'LineupScreen')).toBeVisible();
   await expect(artist).toHaveCount(0);
+  expect(appErrors(pageErrors)).toEqual([]);
+});
+
+test('from the Events list an event opens with its artists, and an artist leads to its page and back', async ({
+  page,
+  pageErrors,
+  standIn,
+}) => {
+  standIn.server.control.setOpenTimes(OPEN_TIMES);
+  await enterApp(page);
+  await page.getByTestId('tab.events').click();
+  await page.getByTestId('topTab.List').click();
+  await page.getByTestId(`dayChip.${NIGHT_AERIALS.day}`).click();
+  await page.getByTestId(`CardListEvents.${NIGHT_AERIALS.id}`).click();
+
+  const detail = screenOf(page, 'EventInformationScreen');
+  await expect(detail.getByTestId('event.name')).toHaveText('Cirque Noctua × Ossian Drift: Night Aerials');
+  await expect(detail.getByTestId(`event.artist.${OSSIAN.id}`)).toContainText(OSSIAN.name);
+  await expect(detail.getByText('COLLABORATORS')).toBeVisible();
+  await expect(detail.getByText('Mareva Sol')).toBeVisible();
+  await expect(detail.getByText('Watch the live stream')).toBeVisible();
+  await expect(detail.getByText('Book Now £18')).toBeVisible();
+  await expect(detail.getByTestId('tag')).toHaveCount(3);
+  await shot(page, 'event-detail');
+
+  await detail.getByTestId(`event.artist.${OSSIAN.id}`).click();
+  const artist = screenOf(page, 'ArtistScreen');
+  await expect(artist.getByTestId('artist.name')).toHaveText(OSSIAN.name);
+  await expect(artist.getByTestId(`appearance.${NIGHT_AERIALS.id}`)).toBeVisible();
+  // The artist opens in the Lineup tab over its list, so back leads to the line-up. (The Events
+  // tab stays mounted beside it, with its own back arrow.)
+  await page.getByTestId('StackHeader.back').first().click();
+  await expect(artist).toHaveCount(0);
+  await expect(page).toHaveURL(/\/lineup\/?$/);
+  await expect(screenOf(page, 'LineupScreen')).toBeVisible();
   expect(appErrors(pageErrors)).toEqual([]);
 });

@@ -21,7 +21,8 @@ export function CardEventAppearance({ event, showTime = false }: CardEventAppear
   const palette = usePalette();
   const { liked, press, popupVisible, setPopupVisible } = useFavouriteToggle('favourite_events', event);
   const open = () => {
-    if (event.id) router.push(detailPaths.event(event.id) as never);
+    // In the Events tab, over its list: back from the event leads to the events.
+    if (event.id) router.push(detailPaths.event(event.id) as never, { withAnchor: true });
   };
 
   return (

@@ -15,7 +15,8 @@ export function ArtistInformation({ artist }: { artist: TalentRecord }) {
       accessibilityRole="button"
       disabled={!openable}
       onPress={() => {
-        if (artist.id) router.push(detailPaths.artist(artist.id, artist.name) as never);
+        // In the Lineup tab, over its list: back from the artist leads to the line-up.
+        if (artist.id) router.push(detailPaths.artist(artist.id, artist.name) as never, { withAnchor: true });
       }}
       style={({ pressed }) => [styles.row, pressed && openable && styles.pressed]}
     >
