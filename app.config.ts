@@ -117,7 +117,7 @@ export const buildSettings = (): BuildSettings => ({
     `${STAND_IN_ORIGIN}/media/originals/locations/0_No_Image.jpg`,
   ),
   contentStorageBase: storageBase(env('CONTENT_STORAGE_BASE', `${STAND_IN_ORIGIN}/media/`)),
-  flagImageBase: storageBase(env('FLAG_IMAGE_BASE', `${STAND_IN_ORIGIN}/media/flags/`)),
+  flagImageBase: env('FLAG_IMAGE_BASE', `${STAND_IN_ORIGIN}/media/flags/`).replace(/\/*$/, '/'),
   coursesPageUrl: env('COURSES_PAGE_URL', 'https://quillmere.example/online-courses'),
   // Empty means "not configured": the minimum-version gate then never blocks.
   remoteConfigUrl: env('REMOTE_CONFIG_URL', ''),
