@@ -84,6 +84,7 @@ export function Carrousel({ data }: CarrouselProps) {
   return (
     <View testID="home.carousel" style={styles.box}>
       <FlatList
+        testID="carousel.list"
         data={data}
         horizontal
         pagingEnabled

@@ -9,10 +9,12 @@ import { renderWithStore } from '@/testing/renderWithStore';
 
 import { AnnouncementBar } from '../AnnouncementBar';
 import { CategoriesCards } from '../CategoriesCards';
+import { Carrousel } from '../Carrousel';
 import { Countdown } from '../CountdownBanner';
 import { HomeCustom } from '../HomeCustom';
 import { IconComponent } from '../IconComponent';
 import { MiniBanner } from '../MiniBanner';
+import { PillHome } from '../PillsHome';
 
 const mockNavigated: string[] = [];
 jest.mock('expo-router', () => ({
@@ -76,6 +78,51 @@ describe('the sections of Home', () => {
     await fireEvent.press(screen.getByTestId('home.miniBanner'));
     expect(loggedEvents()).toEqual([{ name: 'click_banner', params: { name: 'Map' } }]);
     expect(mockNavigated).toEqual(['/venue']);
+  });
+
+  test('a slide with an address opens it; one without does nothing; the first dot is lit', async () => {
+    await renderWithStore(<Carrousel data={[{ url: 'https://kivora.example/line-up' }, { url: null }, {}]} />);
+    const slides = screen.getAllByTestId('carousel.slide');
+    await fireEvent.press(slides[1]);
+    await fireEvent.press(slides[0]);
+    expect(openedAddresses()).toEqual(['https://kivora.example/line-up']);
+    expect(screen.getAllByTestId(/^carousel\.dot/).map((dot) => dot.props.testID)).toEqual([
+      'carousel.dot.active',
+      'carousel.dot',
+      'carousel.dot',
+    ]);
+  });
+
+  test('scrolled by hand to 1.5 pages the dot stays; at 1.6 the third one lights', async () => {
+    await renderWithStore(<Carrousel data={[{}, {}, {}]} />);
+    const scrollTo = (pages: number) =>
+      fireEvent.scroll(screen.getByTestId('carousel.list'), {
+        nativeEvent: { contentOffset: { x: pages * 300, y: 0 }, layoutMeasurement: { width: 300, height: 256 }, contentSize: { width: 900, height: 256 } },
+      });
+    const lit = () => screen.getAllByTestId(/^carousel\.dot/).findIndex((dot) => dot.props.testID === 'carousel.dot.active');
+    await scrollTo(1);
+    expect(lit()).toBe(1);
+    await scrollTo(1.5);
+    expect(lit()).toBe(1);
+    await scrollTo(1.6);
+    expect(lit()).toBe(2);
+  });
+
+  test('a quick link logs its text; with an empty link it opens nothing', async () => {
+    await renderWithStore(
+      <>
+        <PillHome item={{ text: 'Empty', link: '', icon: null }} />
+        <PillHome item={{ text: 'Map', link: '/venue', icon: null }} />
+      </>,
+    );
+    await fireEvent.press(screen.getByText('Empty'));
+    await fireEvent.press(screen.getByText('Map'));
+    expect(loggedEvents()).toEqual([
+      { name: 'quicklinks_redirect', params: { name: 'Empty' } },
+      { name: 'quicklinks_redirect', params: { name: 'Map' } },
+    ]);
+    expect(mockNavigated).toEqual(['/venue']);
+    expect(openedAddresses()).toEqual([]);
   });
 
   test('additional links: a web link opens outside, a refused one is logged and opens nothing', async () => {
