@@ -39,9 +39,11 @@ describe('the route tree', () => {
   test('a post link finds the article by its query id; the path segment alone names none, so Home opens', async () => {
     const database = openTestDatabase();
     database.write(() => database.upsert('Articles', { id: '12', title: 'Getting there' }));
-    await renderApp({ initialUrl: detailPaths.post('12', 'Travel'), database });
+    const byQuery = await renderApp({ initialUrl: detailPaths.post('12', 'Travel'), database });
     expect(screen.getByTestId('screen.PostScreen')).toBeTruthy();
     expect(screen.getByText('Getting there')).toBeTruthy();
+    // One app at a time, as on a phone.
+    await byQuery.unmount();
 
     const bySegment = await renderApp({ initialUrl: '/home/post/12', database });
     expect(screen.queryByTestId('screen.PostScreen')).toBeNull();
