@@ -3,7 +3,7 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { COLORS } from '@/core/config/ThemeConstants';
+import { useKitTheme } from '@/core/config/theme';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { UserRecord } from '@/core/store/slices/userSlice';
 import { SearchInput } from '@/ui/components/SearchInput';
@@ -54,8 +54,9 @@ export function FiltersTab<W extends WorkingFilters>({
   const palette = usePalette();
   const { dismissAll } = useBottomSheetModal();
   const { width } = useWindowDimensions();
-  // Before the festival record arrives the theme colours stand in.
-  const colours: ChooserPalette = palette ?? COLORS;
+  const kit = useKitTheme();
+  // Before the festival record arrives the UI-kit theme's colours stand in.
+  const colours: ChooserPalette = palette ?? kit.colors;
   const favourites = favouritesPill({ talent, post });
 
   return (

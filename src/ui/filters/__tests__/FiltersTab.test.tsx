@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { theme, ThemeProvider } from '@/core/config/theme';
 import { LocalDatabaseProvider } from '@/core/database';
 import { openTestDatabase } from '@/core/database/testing';
 import { createAppStore, type AppStore } from '@/core/store';
@@ -70,6 +71,22 @@ async function drawBar(primary: string | null = '#8502C2', user?: UserRecord): P
 const stored = (store: AppStore) => store.getState().filters.events.category;
 const pillStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const USER = { id: 'u1' } as UserRecord;
+
+test('before the festival record arrives, the pills take their colours from the UI-kit theme', async () => {
+  const { store } = createAppStore({ persist: false });
+  const kit = { ...theme, colors: { ...theme.colors, primary: '#000000' } };
+  await render(
+    <ThemeProvider theme={kit}>
+      <Provider store={store}>
+        <LocalDatabaseProvider database={openTestDatabase()}>
+          <EventsBar />
+        </LocalDatabaseProvider>
+      </Provider>
+    </ThemeProvider>,
+  );
+  // Black stays black when darkened; the theme constants' orange would not.
+  expect(pillStyle('filterPill.category').borderColor).toMatch(/^(#000000|#000|rgb\(0, 0, 0\))$/i);
+});
 
 test('only filters with a real choice get a pill; no favourites pill without a user', async () => {
   await drawBar();
