@@ -50,3 +50,22 @@ export function openLinkRow(row: MoreLinkRow, deps: MoreItemDeps): void {
   void deps.logEvent('more_section_item_clicked', { item_title: row.text, item_type: 'link' });
   void deps.openLink(row.link);
 }
+
+export interface SponsorItem {
+  picture: { original?: string | null; thumbnail?: string | null } | null;
+  url: string | null;
+  size?: string | number | null;
+}
+
+/** The sponsor logos to show: none unless `more.sponsors.show`; the last item first, then the rest in stored order. */
+export function sponsorItems(config: Pick<AppConfigRecord, 'more'> | null | undefined): SponsorItem[] {
+  const sponsors = config?.more?.sponsors;
+  if (!sponsors?.show) return [];
+  const items = (Array.isArray(sponsors.items) ? sponsors.items : []).filter(Boolean) as SponsorItem[];
+  return items.length ? [items[items.length - 1], ...items.slice(0, -1)] : [];
+}
+
+/** A logo's box width: "1" marks a wide logo. */
+export function sponsorWidth(size: unknown): number {
+  return String(size ?? '') === '1' ? 240 : 150;
+}
