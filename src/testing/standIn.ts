@@ -3,12 +3,14 @@
 import axios from 'axios';
 import net from 'node:net';
 
-import { instance } from '@/core/api/ApiClient';
+import { ApiClient, instance } from '@/core/api/ApiClient';
 import { bearer, setAuthorizationHeader } from '@/core/api/authorization';
+import { createRegisterTokenService, type RegisterTokenDeps, type RegisterTokenService } from '@/core/api/registerToken';
 import { createDatabaseService, type DatabaseService, type LocalDatabase } from '@/core/database';
 import type { FetchLike } from '@/core/database/imageStore';
 import { openTestDatabase } from '@/core/database/testing';
 import { createAppStore, type AppStore, type CreateAppStoreOptions } from '@/core/store';
+import { getPushToken } from '@/platform/push.fake';
 
 import { startStandInServer, type StandInServer } from '../../server/index.ts';
 
@@ -106,6 +108,20 @@ export const nodeDownload: FetchLike = async (url) => {
     arrayBuffer: async () => answer.data,
   };
 };
+
+/** The registration service bound to a test app: the fake push service, logos fetched over HTTP. */
+export function registerTokenService(app: TestApp, overrides: Partial<RegisterTokenDeps> = {}): RegisterTokenService {
+  return createRegisterTokenService({
+    api: ApiClient,
+    database: app.database,
+    db: app.db,
+    dispatch: app.store.dispatch,
+    getState: app.store.getState,
+    getPushToken: () => getPushToken('test-project'),
+    download: nodeDownload,
+    ...overrides,
+  });
+}
 
 /** Silences console.log for the test and answers the lines written, each joined into one text. */
 export function captureLog(): () => string[] {

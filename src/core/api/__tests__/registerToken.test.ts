@@ -7,11 +7,10 @@ import { ArrayFestivals } from '@/core/database/seed';
 import { setFirstLaunch, setUserToken } from '@/core/store/slices/storageSlice';
 import { setDevice, type DeviceRegistration } from '@/core/store/slices/userSlice';
 import { failPushToken, getPushToken, tokenRequests } from '@/platform/push.fake';
-import { captureLog, eventually, freshApp, nodeDownload, withStandInServer, type TestApp } from '@/testing/standIn';
+import { captureLog, eventually, freshApp, registerTokenService, withStandInServer, type TestApp } from '@/testing/standIn';
 
-import { ApiClient } from '../ApiClient';
 import { bearer, getAuthorizationHeader, setAuthorizationHeader } from '../authorization';
-import { createFirstReader, createRegisterTokenService, type RegisterTokenDeps } from '../registerToken';
+import { createFirstReader, type RegisterTokenDeps } from '../registerToken';
 
 const FAKE_PUSH_TOKEN_FORM = /^ExponentPushToken\[/;
 const festivalId = ArrayFestivals[0].id;
@@ -26,17 +25,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const service = (overrides: Partial<RegisterTokenDeps> = {}) =>
-  createRegisterTokenService({
-    api: ApiClient,
-    database: app.database,
-    db: app.db,
-    dispatch: app.store.dispatch,
-    getState: app.store.getState,
-    getPushToken: () => getPushToken('test-project'),
-    download: nodeDownload,
-    ...overrides,
-  });
+const service = (overrides: Partial<RegisterTokenDeps> = {}) => registerTokenService(app, overrides);
 
 const apiRequests = () => standIn.control().requests().filter((r) => r.route !== '');
 const logoEntry = () => app.db.get('ImageLoaded', DEFAULT_IMAGE_KEY);

@@ -1,12 +1,10 @@
 import { setFirstLaunch, setUserToken } from '@/core/store/slices/storageSlice';
 import { setDevice, setIsAuth, setUser } from '@/core/store/slices/userSlice';
 import { synchroniseCollections } from '@/core/sync/synchroniseCollections';
-import { getPushToken } from '@/platform/push.fake';
-import { captureLog, freshApp, withStandInServer, type TestApp } from '@/testing/standIn';
+import { captureLog, freshApp, registerTokenService, withStandInServer, type TestApp } from '@/testing/standIn';
 
 import { ApiClient } from '../ApiClient';
 import { applyUserToken, bearer, getAuthorizationHeader } from '../authorization';
-import { createRegisterTokenService } from '../registerToken';
 import { renewRegistrationBudget } from '../registrationBudget';
 import { createUnauthorizedRecovery, installUnauthorizedRecovery, refusedTokenKind } from '../unauthorized';
 
@@ -15,18 +13,7 @@ let app: TestApp;
 let removeRecovery: () => void;
 let lines: () => string[];
 
-const service = () =>
-  createRegisterTokenService({
-    api: ApiClient,
-    database: app.database,
-    db: app.db,
-    dispatch: app.store.dispatch,
-    getState: app.store.getState,
-    getPushToken: () => getPushToken('test-project'),
-    download: async () => {
-      throw new Error('no logo in these tests');
-    },
-  });
+const service = () => registerTokenService(app);
 
 /** A registered guest, as after onboarding: header, stored token and device registration. */
 async function registeredGuest(): Promise<string> {
