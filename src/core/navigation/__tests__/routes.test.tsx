@@ -90,6 +90,8 @@ describe('tabs and stacks', () => {
     const database = openTestDatabase();
     database.write(() => database.upsert('Talents', { id: 'abc', name: 'Ada' }));
     const app = await renderApp({ initialUrl: '/lineup/artist/abc', database });
+    // The first synchronisation has ended (one still under way would be joined, not sent again).
+    await waitFor(() => expect(app.store.getState().storage.last_modified?.talents).toBeTruthy());
     await press('tab.events');
     expect(app.getPathname()).toBe('/events');
     expect(screen.queryByTestId('screen.ArtistScreen', { includeHiddenElements: true })).toBeNull();
