@@ -5,7 +5,7 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 
 import OPEN_TIMES from '../server/fixtures/open_times.json' with { type: 'json' };
-import { ARTIFACTS, enterApp, expect, screenOf, test, waitForApp, type StandIn } from './fixtures';
+import { appErrors, ARTIFACTS, enterApp, expect, screenOf, test, waitForApp, type StandIn } from './fixtures';
 
 // The app's persisted store in the browser's storage (PERSIST_KEY of the store's persistence).
 const PERSIST_KEY = 'dorvesk_persist_config';
@@ -103,7 +103,7 @@ test('the tab opens on the opening day; a day chip shows that day; a category na
   await expect(page.getByText('Select Category')).toBeHidden();
   await expect(page.getByTestId('filterPill.category')).toHaveText('Category');
   await showsExactly(page, second.map((event) => event.name));
-  expect(pageErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+  expect(appErrors(pageErrors)).toEqual([]);
 });
 
 test('a signed-in user without favourites who turns "My schedule" on is told so', async ({ page, standIn, pageErrors }) => {
@@ -124,7 +124,7 @@ test('a signed-in user without favourites who turns "My schedule" on is told so'
   await page.getByTestId('filterPill.favourites').click();
   await expect(page.getByText('You have no favorites yet')).toBeVisible();
   await expect(page.getByTestId(/^CardListEvents\.[^.]+$/)).toHaveCount(0);
-  expect(pageErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+  expect(appErrors(pageErrors)).toEqual([]);
 });
 
 test('with "events" coming soon only the cover shows', async ({ page, standIn }) => {
@@ -157,5 +157,5 @@ test('two options chosen in the chooser and the backdrop tapped are both applied
   await page.mouse.click(200, 150);
   await expect(page.getByText('Select Category')).toBeHidden();
   await showsExactly(page, events.filter((event) => event.category === first || event.category === second).map((event) => event.name));
-  expect(pageErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+  expect(appErrors(pageErrors)).toEqual([]);
 });

@@ -1,14 +1,9 @@
 // Home, the articles list and the post page in the browser, as a user meets them.
 import path from 'node:path';
 
-import { ARTIFACTS, enterApp, expect, screenOf, test } from './fixtures';
+import { appErrors, ARTIFACTS, enterApp, expect, screenOf, test } from './fixtures';
 
 const TOOLKIT = { id: '5e1f0a9b8c7d6e5f4a3b2c1d', title: 'Your festival toolkit' };
-
-// Requests the test provokes (a deep link skips the start-up run) may fail, and so may pictures
-// whose fixture addresses name the default port when the tests run on another; nothing else may.
-const appErrors = (errors: string[]) =>
-  errors.filter((error) => !error.startsWith('Failed to load resource') && !error.startsWith('Error fetching image'));
 
 test('Home shows its sections in the configured order and the countdown ticks', async ({ page, pageErrors }) => {
   await enterApp(page);

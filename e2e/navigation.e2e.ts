@@ -4,14 +4,10 @@ import path from 'node:path';
 
 import talents from '../src/core/database/seed/data/talents.json' with { type: 'json' };
 import events from '../src/core/database/seed/data/events.json' with { type: 'json' };
-import { ARTIFACTS, enterApp, expect, screenOf, test, waitForApp } from './fixtures';
+import { appErrors, ARTIFACTS, enterApp, expect, screenOf, test, waitForApp } from './fixtures';
 
 const EVENT = events[0];
 const TALENT = talents.find((talent) => talent.picture?.thumbnail) ?? talents[0];
-
-// Resource failures come from requests the test provokes (a deep link skips the start-up run,
-// a stopped server); anything else must not happen.
-const appErrors = (errors: string[]) => errors.filter((error) => !error.startsWith('Failed to load resource'));
 
 test('the app opens on Home, and each tab opens its stack', async ({ page, pageErrors }) => {
   await enterApp(page);
