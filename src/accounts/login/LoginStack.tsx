@@ -1,17 +1,20 @@
 import { Stack } from 'expo-router';
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setAuthMethod } from '@/core/store/slices/userSlice';
 import { Feather } from '@/ui/icons/IconFonts';
 
-/** The sign-in stack: a close button, and a busy overlay while a sign-in request runs. */
+import { ScreenLoader } from './ScreenLoader';
+
+/** The sign-in stack: a close control, and the busy overlay while a sign-in request runs. */
 export function LoginStack() {
   const dispatch = useAppDispatch();
   const busy = useAppSelector((state) => state.utilities.internal_load);
 
   useEffect(() => {
+    // A sign-up left unfinished starts again.
     dispatch(setAuthMethod(''));
   }, [dispatch]);
 
@@ -22,6 +25,9 @@ export function LoginStack() {
           name="index"
           options={({ navigation }) => ({
             headerTitle: '',
+            headerTitleAlign: 'center',
+            headerShadowVisible: false,
+            headerTransparent: true,
             headerBackVisible: false,
             headerLeft: () => (
               <Pressable accessibilityRole="button" accessibilityLabel="Close" testID="LoginStack.close" onPress={() => navigation.goBack()}>
@@ -31,21 +37,11 @@ export function LoginStack() {
           })}
         />
       </Stack>
-      {busy ? (
-        <View testID="LoginStack.busy" style={styles.overlay}>
-          <ActivityIndicator size="large" color="#fff" />
-        </View>
-      ) : null}
+      {busy ? <ScreenLoader /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -4,7 +4,8 @@ export { ExploreButton } from './ExploreButton';
 export { IconButton } from './IconButton';
 export { IconText } from './IconText';
 export { KeyboardAvoidingWrapper } from './KeyboardAvoidingWrapper';
-export { ChooseLogin } from './placeholders/ChooseLogin';
+// The account choice belongs to the accounts feature; screens reach it here.
+export { ChooseLogin } from '@/accounts/login/ChooseLogin';
 // The events list belongs to the programme; screens reach it here.
 export { ListEvents } from '@/programme/events/ListEvents';
 export { LiveCard } from './LiveCard';
