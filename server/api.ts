@@ -173,6 +173,19 @@ const updateUser = (request: ApiRequest, state: ServerState, userId: string): vo
   sendJson(request.res, 200, user, request.entry);
 };
 
+// PUT devices/me: the device's choice of general notifications. Only the device's own registration
+// (guest) token names a device; an account token or any other is refused.
+const updateDevice = (request: ApiRequest, state: ServerState): void => {
+  const claims = authorise(request, state);
+  if (!claims) return;
+  if (claims.kind !== 'guest') return sendError(request.res, 401, 'A device registration token is required', request.entry);
+  const body = request.body;
+  if (!isObject(body) || typeof body.general_notifications !== 'boolean') {
+    return sendError(request.res, 422, 'general_notifications must be true or false', request.entry);
+  }
+  sendJson(request.res, 200, { general_notifications: body.general_notifications }, request.entry);
+};
+
 const LOOKUP_BY_ROUTE = new Map<string, LookupName>(
   Object.entries(LOOKUP_ROUTES).map(([name, route]) => [route, name as LookupName]),
 );
@@ -197,6 +210,11 @@ export const handleApi = (request: ApiRequest, state: ServerState, accounts: Acc
   if (route === 'users/token' || route === 'users/device_token') {
     if (method !== 'POST') return methodNotAllowed(request);
     return route === 'users/token' ? festivalToken(request, state) : deviceToken(request, state);
+  }
+
+  if (route === 'devices/me') {
+    if (method !== 'PUT') return methodNotAllowed(request);
+    return updateDevice(request, state);
   }
 
   const userMatch = /^users\/([^/]+)$/.exec(route);

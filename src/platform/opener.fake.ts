@@ -7,6 +7,12 @@ export { isOpenableAddress, OPENABLE_SCHEMES } from './opener.rules';
 let opened: string[] = [];
 let refused: unknown[] = [];
 let nextFailure: Error | null = null;
+let settingsOpenings = 0;
+
+export async function openAppSettings(): Promise<boolean> {
+  settingsOpenings += 1;
+  return true;
+}
 
 export async function openAddress(url: unknown): Promise<boolean> {
   const check = checkAddress(url);
@@ -37,7 +43,11 @@ export function failNextOpen(error: Error): void {
   nextFailure = error;
 }
 
+/** How often the app's system settings page was opened. */
+export const appSettingsOpenings = (): number => settingsOpenings;
+
 export function resetOpener(): void {
+  settingsOpenings = 0;
   opened = [];
   refused = [];
   nextFailure = null;

@@ -18,3 +18,15 @@ export async function openAddress(url: unknown): Promise<boolean> {
     return false;
   }
 }
+
+/** Opens the system's settings page of this app (where its permissions are changed). */
+export async function openAppSettings(): Promise<boolean> {
+  try {
+    await Linking.openSettings();
+    return true;
+  } catch (error) {
+    // The browser has no such page.
+    console.warn('Could not open the settings:', error instanceof Error ? error.message : String(error));
+    return false;
+  }
+}

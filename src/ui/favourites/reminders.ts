@@ -19,6 +19,7 @@ export interface ReminderScheduler {
   scheduleNotification: typeof platformScheduler.scheduleNotification;
   getAllScheduledNotifications: typeof platformScheduler.getAllScheduledNotifications;
   cancelScheduledNotification: typeof platformScheduler.cancelScheduledNotification;
+  cancelAllScheduledNotifications: typeof platformScheduler.cancelAllScheduledNotifications;
 }
 
 export interface ReminderOptions {
@@ -106,6 +107,21 @@ async function cancelItemReminders(id: unknown, scheduler: ReminderScheduler): P
   }
 }
 
+/**
+ * Schedules `content` at `at` (epoch ms) in place of every earlier reminder with the same `data.id`,
+ * so a reminder never piles up; a moment that is not in the future is of no use and is skipped.
+ */
+async function replaceReminder(content: ReminderContent, at: number, scheduler: ReminderScheduler, now: () => number): Promise<void> {
+  try {
+    if (!Number.isFinite(at)) throw new Error('The start of the event is not a valid time stamp');
+    await cancelAll(scheduler, remindersOf(await scheduler.getAllScheduledNotifications(), content.data.id));
+    if (at <= now()) return;
+    await scheduler.scheduleNotification({ content, trigger: new Date(at) });
+  } catch (error) {
+    console.log('Failed to schedule notification', failureSummary(error));
+  }
+}
+
 async function scheduleItemReminder(
   attr: FavouriteListName,
   item: FavouriteItem,
@@ -114,18 +130,16 @@ async function scheduleItemReminder(
   scheduler: ReminderScheduler,
   now: () => number,
 ): Promise<void> {
-  const content = reminderContent(attr, item);
   if (presentText(item.start_date) === null || !settings.events_notifications) return;
+  const at = trigger !== undefined ? trigger.getTime() : reminderTime(item.start_date, settings.time_events_notifications);
+  await replaceReminder(reminderContent(attr, item), at, scheduler, now);
+}
+
+async function cancelEveryReminder(scheduler: ReminderScheduler): Promise<void> {
   try {
-    const at = trigger !== undefined ? trigger.getTime() : reminderTime(item.start_date, settings.time_events_notifications);
-    if (!Number.isFinite(at)) throw new Error('The start of the event is not a valid time stamp');
-    // One reminder per item: an earlier one (scheduled for an older start) is replaced.
-    await cancelAll(scheduler, remindersOf(await scheduler.getAllScheduledNotifications(), item.id));
-    // A reminder that could only fire late, or at once, is of no use.
-    if (at <= now()) return;
-    await scheduler.scheduleNotification({ content, trigger: new Date(at) });
+    await scheduler.cancelAllScheduledNotifications();
   } catch (error) {
-    console.log('Failed to schedule notification', failureSummary(error));
+    console.log('Failed to cancel notification:', failureSummary(error));
   }
 }
 
@@ -136,6 +150,10 @@ export interface ReminderService {
   cancelNotification(id: ItemId): void;
   /** The same as `cancelNotification`, settling when the cancel is over (for callers that wait). */
   cancelReminders(id: ItemId): Promise<void>;
+  /** Schedules ready-made content at `at` (epoch ms), in place of reminders of the same `data.id`. */
+  scheduleReminder(content: ReminderContent, at: number): Promise<void>;
+  /** Cancels every scheduled notification of the app; settles when done and never rejects. */
+  cancelAllReminders(): Promise<void>;
 }
 
 export function createReminderService(
@@ -150,6 +168,8 @@ export function createReminderService(
       void cancelReminders(id);
     },
     cancelReminders,
+    scheduleReminder: (content, at) => inReminderQueue(() => replaceReminder(content, at, scheduler, now)),
+    cancelAllReminders: () => inReminderQueue(() => cancelEveryReminder(scheduler)),
   };
 }
 
