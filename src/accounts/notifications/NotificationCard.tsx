@@ -1,47 +1,46 @@
+import { router, type Href } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, SIZES } from '@/core/config/ThemeConstants';
+import { COLORS, FONTS } from '@/core/config/ThemeConstants';
+import { appSchemes } from '@/core/navigation/appSchemes';
+import { useAppDispatch } from '@/core/store/hooks';
 import type { ReceivedNotification } from '@/core/store/slices/notificationsSlice';
+import { paletteColour, usePalette } from '@/ui/components/usePalette';
+
+import { pressInboxEntry } from './inbox';
+import { getTimeSinceNotification } from './relativeTime';
 
 export interface NotificationCardProps {
   notification: ReceivedNotification;
-  onPress: () => void;
-  /** Marks an entry not yet opened. */
-  accent: string;
 }
 
-/** One inbox entry: its title and body, with a dot while it has not been opened. */
-export function NotificationCard({ notification, onPress, accent }: NotificationCardProps) {
-  const { id, title, body, touched } = notification;
+/** One inbox entry: its title (in colour while unread), how long ago it came, and its body. */
+export function NotificationCard({ notification }: NotificationCardProps) {
+  const dispatch = useAppDispatch();
+  const palette = usePalette();
+  const { id, title, body, touched, date } = notification;
+  const setOpenNotification = () =>
+    pressInboxEntry(notification, { dispatch, open: (path) => router.push(path as Href), appSchemes: appSchemes() });
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID={`NotificationCard.${id}`}
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
-    >
-      <View style={styles.texts}>
-        {title ? <Text style={[styles.title, touched ? null : styles.unread]}>{title}</Text> : null}
-        {body ? <Text style={styles.body}>{body}</Text> : null}
+    <Pressable accessibilityRole="button" testID={`NotificationCard.${id}`} onPress={setOpenNotification} style={styles.card}>
+      <View style={styles.top}>
+        <Text
+          testID={`NotificationCard.${id}.title`}
+          style={[styles.title, { color: touched ? COLORS.black : paletteColour(palette, 'secondary') }]}
+        >
+          {title}
+        </Text>
+        <Text style={styles.time}>{getTimeSinceNotification(date)}</Text>
       </View>
-      {touched ? null : <View testID={`NotificationCard.${id}.unread`} style={[styles.dot, { backgroundColor: accent }]} />}
+      <Text style={styles.body}>{body}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.white,
-    borderRadius: 9,
-    padding: 12,
-    marginVertical: 5,
-  },
-  pressed: { opacity: 0.8 },
-  texts: { flex: 1 },
-  title: { fontFamily: FONTS.semiBold, fontSize: SIZES.subtitle, color: COLORS.black },
-  unread: { fontFamily: FONTS.bold },
-  body: { fontFamily: FONTS.regular, fontSize: SIZES.font, color: COLORS.black, marginTop: 4 },
-  dot: { width: 10, height: 10, borderRadius: 5, marginLeft: 10 },
+  card: { width: '100%', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: COLORS.lightgray },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  title: { width: '80%', fontFamily: FONTS.bold, fontSize: 16 },
+  time: { fontFamily: FONTS.regular, fontSize: 12, color: COLORS.black },
+  body: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.black, marginTop: 4 },
 });

@@ -1,46 +1,53 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS, PADDINGS, SIZES } from '@/core/config/ThemeConstants';
-import { appSchemes } from '@/core/navigation/appSchemes';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
+import { ContainerPage } from '@/ui/components/ContainerPage';
 import { StandardButton } from '@/ui/components/StandardButton';
 import { paletteColour, usePalette } from '@/ui/components/usePalette';
 import { iconsLists } from '@/ui/icons/iconsLists';
 
-import { newestFirst, pressInboxEntry } from './inbox';
+import { newestFirst } from './inbox';
 import { NotificationCard } from './NotificationCard';
 
-/** The notification inbox, newest first; a press opens the entry's link inside the app. */
+/** The notification inbox, newest first; a press marks an entry read and opens its in-app link. */
 export function NotificationsScreen() {
   const inbox = useAppSelector((state) => state.notifications.notifications);
-  const dispatch = useAppDispatch();
   const palette = usePalette();
   const secondary = paletteColour(palette, 'secondary');
+  const background = paletteColour(palette, 'background');
 
   if (inbox.length === 0) {
     return (
-      <View testID="screen.NotificationsScreen" style={[styles.page, styles.empty]}>
+      <View testID="screen.NotificationsScreen" style={[styles.page, styles.empty, { backgroundColor: background }]}>
         {iconsLists('Kbell', secondary, 60, 60)}
-        <Text style={styles.emptyText}>No notifications yet!</Text>
-        <StandardButton button_text="GO TO EVENTS" color={palette ?? COLORS} onPress={() => router.navigate('/events' as never)} />
+        <Text style={styles.emptyTitle}>No notifications yet!</Text>
+        <Text style={styles.emptyText}>Add events to your schedule to receive notifications when they are about to start.</Text>
+        <StandardButton
+          button_text="GO TO EVENTS"
+          color={secondary}
+          colorText={COLORS.white}
+          onPress={() => router.navigate('/events' as Href)}
+        />
       </View>
     );
   }
 
-  const deps = { dispatch, open: (path: string) => router.push(path as never), appSchemes: appSchemes() };
   return (
-    <ScrollView testID="screen.NotificationsScreen" style={styles.page} contentContainerStyle={styles.list}>
-      {newestFirst(inbox).map((entry) => (
-        <NotificationCard key={entry.id} notification={entry} accent={secondary} onPress={() => pressInboxEntry(entry, deps)} />
-      ))}
+    <ScrollView testID="screen.NotificationsScreen" style={[styles.page, { backgroundColor: background }]}>
+      <ContainerPage>
+        {newestFirst(inbox).map((entry) => (
+          <NotificationCard key={`${entry.id}notification-key`} notification={entry} />
+        ))}
+      </ContainerPage>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.background },
-  list: { padding: PADDINGS.default },
-  empty: { alignItems: 'center', justifyContent: 'center', padding: PADDINGS.default, gap: 20 },
-  emptyText: { fontFamily: FONTS.semiBold, fontSize: SIZES.medium, color: COLORS.black, textAlign: 'center' },
+  page: { flex: 1 },
+  empty: { alignItems: 'center', justifyContent: 'center', padding: PADDINGS.default, gap: 16 },
+  emptyTitle: { fontFamily: FONTS.bold, fontSize: SIZES.medium, color: COLORS.black, textAlign: 'center' },
+  emptyText: { fontFamily: FONTS.regular, fontSize: SIZES.font, color: COLORS.black, textAlign: 'center' },
 });

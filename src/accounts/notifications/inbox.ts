@@ -14,9 +14,9 @@ export interface InboxPressDeps {
   appSchemes: readonly string[];
 }
 
-/** Marks the entry touched, then opens its link by the same rule as a tapped notification. */
+/** Marks an unread entry touched, then opens its link by the same rule as a tapped notification. */
 export function pressInboxEntry(record: ReceivedNotification, deps: InboxPressDeps): void {
-  deps.dispatch(setTouchedNotification(record.id));
+  if (!record.touched) deps.dispatch(setTouchedNotification(record.id));
   const path = notificationTarget(record.data, deps.appSchemes);
   if (path !== null) deps.open(path);
 }
