@@ -47,6 +47,11 @@ export interface BuildSettings {
   googleAuth: { expoClientId: string; iosClientId: string; androidClientId: string };
   /** Google's OAuth addresses; a local identity provider's in tests. */
   googleOAuth: { authorizationEndpoint: string; tokenEndpoint: string; userInfoBase: string };
+  /**
+   * The music service's OAuth client and addresses. Its client secret is not a setting of the app:
+   * the code it hands back is for a server to exchange.
+   */
+  spotifyAuth: { clientId: string; authorizationEndpoint: string; tokenEndpoint: string };
   /** The app's id as Apple identity tokens name it (`aud`), and the key set they are signed with. */
   appleAuth: { clientId: string; keysUrl: string };
   androidPlayStoreUrl: string;
@@ -100,6 +105,11 @@ export const buildSettings = (): BuildSettings => ({
     ),
     tokenEndpoint: env('GOOGLE_TOKEN_ENDPOINT', idpOr('/token', 'https://oauth2.googleapis.com/token')),
     userInfoBase: env('GOOGLE_USERINFO_BASE', idpOr('', 'https://www.googleapis.com/oauth2/v3')),
+  },
+  spotifyAuth: {
+    clientId: env('SPOTIFY_CLIENT_ID', '0a1b2c3d4e5f60718293a4b5c6d7e8f9'),
+    authorizationEndpoint: env('SPOTIFY_AUTHORIZATION_ENDPOINT', 'https://accounts.spotify.com/authorize'),
+    tokenEndpoint: env('SPOTIFY_TOKEN_ENDPOINT', 'https://accounts.spotify.com/api/token'),
   },
   appleAuth: {
     clientId: env('APPLE_CLIENT_ID', IOS_BUNDLE_ID),

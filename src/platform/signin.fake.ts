@@ -2,6 +2,9 @@ import { createElement, useCallback, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import type {
+  BrowserAuthorisationConfig,
+  BrowserAuthorisationResult,
+  BrowserAuthorisationSession,
   AppleButtonProps,
   AppleCredential,
   GoogleSignInConfig,
@@ -114,6 +117,25 @@ export function useGoogleSignIn(config: GoogleSignInConfig): GoogleSignInSession
   return { ready: true, result, prompt };
 }
 
+let browserAnswers: BrowserAuthorisationResult[] = [];
+let browserRequests: string[] = [];
+
+/** The authorisation page as the device opens it; the answer is what the test queued (a code by default). */
+export function useBrowserAuthorisation(config: BrowserAuthorisationConfig): BrowserAuthorisationSession {
+  const [result, setResult] = useState<BrowserAuthorisationResult | null>(null);
+  const prompt = useCallback(async () => {
+    const redirectUri = config.redirect.native;
+    const address = new URL(config.authorizationEndpoint);
+    const params = { client_id: config.clientId, redirect_uri: redirectUri, response_type: 'code', scope: config.scopes.join(' '), ...config.extraParams };
+    Object.entries(params).forEach(([name, value]) => address.searchParams.set(name, value));
+    browserRequests.push(address.toString());
+    const answer = browserAnswers.shift() ?? { type: 'success', code: 'code-from-browser', redirectUri };
+    setResult(answer);
+    return answer;
+  }, [config]);
+  return { ready: true, result, prompt };
+}
+
 export function completeBrowserSignIn(): void {
   completions += 1;
 }
@@ -150,6 +172,14 @@ export const googleAuthorisations = (): string[] => [...authorisations];
 
 export const browserCompletions = (): number => completions;
 
+/** The next browser authorisation ends with this answer. */
+export function answerBrowserAuthorisation(answer: BrowserAuthorisationResult): void {
+  browserAnswers.push(answer);
+}
+
+/** The addresses of the browser authorisations opened, in order. */
+export const browserAuthorisations = (): string[] => [...browserRequests];
+
 export function resetSignIn(): void {
   appleAnswers = [];
   appleAsked = 0;
@@ -157,4 +187,6 @@ export function resetSignIn(): void {
   browserChoices = [];
   authorisations = [];
   completions = 0;
+  browserAnswers = [];
+  browserRequests = [];
 }

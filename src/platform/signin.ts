@@ -3,6 +3,7 @@ import { createElement } from 'react';
 
 import type { AppleButtonProps, AppleCredential } from './signin.types';
 
+export { useBrowserAuthorisation } from './signin.authorise';
 export { completeBrowserSignIn, useGoogleSignIn } from './signin.google';
 export { CANCELLATION_CODES, isCancellation } from './signin.rules';
 export type * from './signin.types';

@@ -48,6 +48,27 @@ export interface GoogleSignInSession {
   prompt(): Promise<GoogleSignInResult>;
 }
 
+/** A browser authorisation that hands back a code (no PKCE, no code exchange in the app). */
+export interface BrowserAuthorisationConfig {
+  clientId: string;
+  authorizationEndpoint: string;
+  scopes: readonly string[];
+  extraParams?: Record<string, string>;
+  /** The address the browser returns to: `native` in the installed app, else the scheme's `path`. */
+  redirect: { native: string; path: string };
+}
+
+export type BrowserAuthorisationResult =
+  | { type: 'success'; code: string; redirectUri: string }
+  | { type: 'cancel' | 'dismiss' | 'locked' }
+  | { type: 'error'; message: string };
+
+export interface BrowserAuthorisationSession {
+  ready: boolean;
+  result: BrowserAuthorisationResult | null;
+  prompt(): Promise<BrowserAuthorisationResult>;
+}
+
 export interface AppleButtonProps {
   onPress: () => void;
   cornerRadius?: number;
@@ -61,6 +82,7 @@ export interface SignInModule {
   /** Apple's own "Continue with Apple" button, black. */
   AppleSignInButton: ComponentType<AppleButtonProps>;
   useGoogleSignIn(config: GoogleSignInConfig): GoogleSignInSession;
+  useBrowserAuthorisation(config: BrowserAuthorisationConfig): BrowserAuthorisationSession;
   /** Lets a browser sign-in that came back through a redirect hand its answer to the app. */
   completeBrowserSignIn(): void;
 }

@@ -1,5 +1,6 @@
 import type { AppleCredential } from './signin.types';
 
+export { useBrowserAuthorisation } from './signin.authorise';
 export { completeBrowserSignIn, useGoogleSignIn } from './signin.google';
 export { CANCELLATION_CODES, isCancellation } from './signin.rules';
 export type * from './signin.types';
