@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { bearer, getAuthorizationHeader, setAuthorizationHeader } from '@/core/api/authorization';
 import { renderApp, withStandInApi } from '@/core/navigation/__tests__/renderApp';
@@ -82,7 +83,7 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => log.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 describe('app settings', () => {
   test('nobody signed in: the server is told, reminders are on with none scheduled, no lead-time line', async () => {
@@ -172,6 +173,33 @@ describe('app settings', () => {
     expect(logged).not.toContain(userToken.replace(/^Bearer /, ''));
     // The account's own header is left as it was.
     expect(getAuthorizationHeader()).toBe(userToken);
+  });
+
+  test('back from the system settings with both permissions withdrawn: the switches show off, nothing sent or cancelled', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const { settings } = await openSettings({ signedIn: true });
+    // Location already granted: a tap opens the system settings and the switch stays on.
+    await toggle('location');
+    expect(appSettingsOpenings()).toBe(1);
+    expect(settings().location).toBe(true);
+    const puts = devicePuts().length;
+    setPermission('denied');
+    setLocationPermission('denied');
+    await act(async () => {
+      listeners.forEach((listener) => listener('background'));
+    });
+    expect(settings().solvanta_notifications).toBe(true);
+    await act(async () => {
+      listeners.forEach((listener) => listener('active'));
+    });
+    await settle();
+    expect(settings()).toMatchObject({ location: false, solvanta_notifications: false, lineup_notifications: false, events_notifications: false });
+    expect(devicePuts()).toHaveLength(puts);
+    expect(scheduledNotifications()).toHaveLength(2);
   });
 
   test('without a device registration no request is sent', async () => {
