@@ -9,5 +9,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/'],
   // The benchmarks render nothing and use no phone services.
   setupFilesAfterEnv: [],
+  // Benchmarks are not tests: nothing of theirs goes into the CI's test counts.
+  reporters: ['default'],
   testTimeout: 600000,
 };

@@ -2,14 +2,9 @@
 // file) under the object layer, kept in IndexedDB. A small page of its own loads the database
 // modules (transpiled on the fly), so the test needs neither the app build nor the stand-in server.
 import { expect, test, type Page } from '@playwright/test';
-import { readFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
-import ts from 'typescript';
+import type { Server } from 'node:http';
 
-const ROOT = path.resolve(import.meta.dirname, '..');
-const SQL_JS = path.join(ROOT, 'node_modules', 'sql.js', 'dist');
+import { serveModule, startPageServer } from './moduleServer';
 
 const PAGE = `<!doctype html>
 <html><head><meta charset="utf-8"><title>database</title>
@@ -23,43 +18,17 @@ const PAGE = `<!doctype html>
   Object.assign(window, { database, recreated, ready: true });
 </script></head><body></body></html>`;
 
-// Serves the page, sql.js, and the app's TypeScript modules as browser modules.
-async function serve(url: string): Promise<{ type: string; body: string | Buffer } | null> {
-  if (url === '/') return { type: 'text/html', body: PAGE };
-  if (url.startsWith('/sql.js/')) {
-    const file = path.join(SQL_JS, path.basename(url));
-    const type = file.endsWith('.wasm') ? 'application/wasm' : 'text/javascript';
-    return { type, body: await readFile(file) };
-  }
-  // The database modules and the pure helpers they import; the "@/" alias becomes "/src/".
-  if ((url.startsWith('/src/core/database/') || url.startsWith('/src/core/util/')) && !url.includes('..')) {
-    const source = await readFile(path.join(ROOT, `${url}.ts`), 'utf8');
-    const { outputText } = ts.transpileModule(source, {
-      compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-    });
-    return { type: 'text/javascript', body: outputText.replace(/(\bfrom\s*['"])@\//g, '$1/src/') };
-  }
-  return null;
-}
+const serve = (url: string) =>
+  url === '/'
+    ? Promise.resolve({ type: 'text/html', body: PAGE })
+    : // The database modules and the pure helpers they import.
+      serveModule(url, ['/src/core/database/', '/src/core/util/']);
 
 let server: Server;
 let origin: string;
 
 test.beforeAll(async () => {
-  server = createServer((req, res) => {
-    serve(req.url ?? '/').then(
-      (found) => {
-        if (!found) {
-          res.writeHead(404).end();
-          return;
-        }
-        res.writeHead(200, { 'content-type': found.type, 'cache-control': 'no-store' }).end(found.body);
-      },
-      (error: unknown) => res.writeHead(500).end(String(error)),
-    );
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  ({ server, origin } = await startPageServer(serve));
 });
 
 test.afterAll(async () => {

@@ -1,18 +1,7 @@
 import { defineConfig } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-// Debian's Chromium (or CHROMIUM_PATH); Playwright never downloads a browser here.
-const findChromium = (): string => {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    throw new Error('No Chromium found: install chromium or set CHROMIUM_PATH');
-  }
-};
+import { findChromium, QUIET_CHROMIUM_ARGS } from './chromium';
 
 const resultsDir = process.env.CI_RESULTS_DIR;
 const port = Number(process.env.E2E_PORT ?? 8787);
@@ -35,14 +24,7 @@ export default defineConfig({
     trace: 'off',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-      ],
+      args: [...QUIET_CHROMIUM_ARGS],
     },
   },
 });

@@ -54,8 +54,12 @@ export function DecideNav() {
     const trigger: RunTrigger = { oldToken, header };
     if (!shouldRun(lastRun.current, trigger)) return;
     lastRun.current = trigger;
-    runStartup(services);
-    setLoading(false);
+    const { seeding } = runStartup(services);
+    // The first screens read the seeded configuration, and the web build fetches the seed content
+    // apart: an unconfigured database shows the loading screen until the seed is written.
+    void Promise.resolve(seeding)
+      .catch(() => undefined)
+      .then(() => setLoading(false));
     // Runs again only when the old-token flag or the header moved; the services are re-made on
     // every render and are read as they are at the run.
     // eslint-disable-next-line react-hooks/exhaustive-deps
