@@ -27,7 +27,8 @@ const ARTICLE = {
   tags: ['Info', 'Travel'],
   body:
     '<p style="color: rgb(0, 0, 0);">Welcome.</p><p>[card]</p><p>In a box</p><p>[/card]</p>' +
-    '<p>[link text="Tickets"]https://tickets.example/day?x=1&amp;y=2[/link]</p><script>steal()</script>',
+    '<p>[link text="Tickets"]https://tickets.example/day?x=1&amp;y=2[/link]</p><script>steal()</script>' +
+    '<p>[link text="<img src=x onerror=alert(1)>Map"]/venue[/link]</p>',
   deleted: false,
 };
 
@@ -54,9 +55,12 @@ describe('the post page', () => {
     expect(screen.getByText('News')).toBeTruthy();
     expect(screen.getAllByTestId('tag')).toHaveLength(2);
     expect(screen.getByText('In a box')).toBeTruthy();
-    expect(screen.queryByText(/steal/)).toBeNull();
+    // A script and a handler in a label are never drawn, nor kept as props.
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(/steal|alert/);
     await fireEvent.press(screen.getByText('Tickets'));
     expect(openedAddresses()).toEqual(['https://tickets.example/day?x=1&y=2']);
+    await fireEvent.press(screen.getByText('Map'));
+    expect(mockRoute.navigated).toEqual(['/venue']);
   });
 
   test('an id that matches no article lands on the Home tab', async () => {
