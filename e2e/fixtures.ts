@@ -24,6 +24,13 @@ interface TestFixtures {
   pageErrors: string[];
 }
 
+// The built-in content's picture addresses name the stand-in's usual port. On another port their
+// downloads are refused, which the image component logs and survives (it draws the seeded thumbnail or
+// nothing); those lines say nothing about the test, so they are not counted as the app's errors.
+const offPortImage = (text: string) =>
+  PORT !== 8787 &&
+  (text.startsWith('Error fetching image') || text === 'Failed to load resource: net::ERR_CONNECTION_REFUSED');
+
 const launch = () => startStandInServer({ port: PORT, staticDir: DIST, quiet: true });
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -54,7 +61,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     standIn.server.control.reset();
     const errors: string[] = [];
     page.on('console', (message: ConsoleMessage) => {
-      if (message.type() === 'error') errors.push(message.text());
+      if (message.type() === 'error' && !offPortImage(message.text())) errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(error.message));
     await provide(errors);

@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import OPEN_TIMES from '../server/fixtures/open_times.json' with { type: 'json' };
-import { ARTIFACTS, enterApp, expect, PORT, screenOf, test } from './fixtures';
+import { ARTIFACTS, enterApp, expect, screenOf, test } from './fixtures';
 
 // The stand-in's changes give this artist every section of the page.
 const OSSIAN = { id: 'a1c2db25f014a6f207d80875', name: 'Ossian Drift' };
@@ -29,11 +29,7 @@ const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 };
 
-// The fixtures' picture addresses name port 8787: on another port those downloads fail.
-const appErrors = (errors: string[]) =>
-  errors.filter(
-    (error) => !error.startsWith('Failed to load resource') && (PORT === 8787 || !error.startsWith('Error fetching image')),
-  );
+const appErrors = (errors: string[]) => errors.filter((error) => !error.startsWith('Failed to load resource'));
 
 test('in the line-up, three letters narrow the list and a letter of the index makes it jump', async ({ page, pageErrors }) => {
   await openLineup(page);
