@@ -2,12 +2,10 @@
 // identity provider, the signed-in drawer, log-out back to a guest; and the offline message.
 import path from 'node:path';
 
-import { ARTIFACTS, enterApp, expect, screenOf, test, waitForApp } from './fixtures';
+import { appErrors, ARTIFACTS, enterApp, expect, screenOf, test, waitForApp } from './fixtures';
 
 const PERSIST_KEY = 'dorvesk_persist_config';
 const EMAIL = 'festival.goer@x.io';
-
-const appErrors = (errors: string[]) => errors.filter((error) => !error.startsWith('Failed to load resource'));
 
 /** Whether the saved copy of the app's state has a signed-in user. */
 const savedIsAuth = (page: import('@playwright/test').Page) =>

@@ -3,13 +3,11 @@
 import path from 'node:path';
 
 import events from '../src/core/database/seed/data/events.json' with { type: 'json' };
-import { ARTIFACTS, enterApp, expect, screenOf, test, waitForApp } from './fixtures';
+import { appErrors, ARTIFACTS, enterApp, expect, screenOf, test, waitForApp } from './fixtures';
 
 const PERSIST_KEY = 'dorvesk_persist_config';
 const SCHEDULED_KEY = 'kivo.scheduledNotifications';
 const MINUTE = 60_000;
-
-const appErrors = (errors: string[]) => errors.filter((error) => !error.startsWith('Failed to load resource'));
 
 // Two favourite events that start after the browser's clock.
 const FAVOURITES = events
