@@ -2,7 +2,7 @@
 // talents. Prints the median with min and max; the figure is printed, never asserted.
 import type { Page } from '@playwright/test';
 
-import { enterApp, expect, screenOf, test } from '../e2e/fixtures';
+import { enterApp, expect, screenOf, test } from '../../e2e/fixtures';
 
 const TALENTS = 2000;
 const RUNS = 15;
