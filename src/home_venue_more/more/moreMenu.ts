@@ -6,17 +6,26 @@ import { routePath, ROUTE_NAMES, type RouteNameValue } from '@/core/navigation/r
 export interface MoreMenuRow {
   title: string;
   route: RouteNameValue;
-  /** Feather glyph before the label. */
-  icon: string;
+  type: 'screen';
+  /** Kept for the card form of a row; the menu draws no glyph. */
+  icon: { library: string; icon_name: string };
+  id?: string;
+  to?: string;
+  header?: string;
+  description?: string;
+  info?: string;
+  banner?: string;
 }
 
 export const MORE_MENU: readonly MoreMenuRow[] = Object.freeze([
-  { title: 'Book extra activities', route: ROUTE_NAMES.EXCURSIONS, icon: 'compass' },
-  { title: 'FAQs', route: ROUTE_NAMES.FAQS, icon: 'help-circle' },
+  {
+    title: 'Book extra activities',
+    route: ROUTE_NAMES.EXCURSIONS,
+    type: 'screen',
+    icon: { library: 'MaterialCommunityIcons', icon_name: 'kitesurfing' },
+  },
+  { title: 'FAQs', route: ROUTE_NAMES.FAQS, type: 'screen', icon: { library: 'AntDesign', icon_name: 'questioncircleo' } },
 ]);
-
-/** The `item_type` of the analytics event: a menu row, or a configured link. */
-export type MoreItemType = 'menu' | 'link';
 
 export interface MoreLinkRow {
   text: string;
@@ -33,21 +42,26 @@ export function moreLinkRows(config: Pick<AppConfigRecord, 'more'> | null | unde
 }
 
 export interface MoreItemDeps {
-  logEvent: (name: string, params: { item_title: string; item_type: MoreItemType }) => unknown;
-  navigate: (path: string) => void;
+  logEvent: (name: string, params: { item_title: string; item_type?: string }) => unknown;
+  navigate: (path: string, params: Record<string, string>) => void;
   /** Follows a configured link by the app's link rule (`useOpenLink`). */
   openLink: (link: unknown) => unknown;
 }
 
-/** Logs the press, then goes to the row's screen. */
+/** Logs the press, then goes to the row's screen with the row's texts as parameters. */
 export function openMenuRow(row: MoreMenuRow, deps: MoreItemDeps): void {
-  void deps.logEvent('more_section_item_clicked', { item_title: row.title, item_type: 'menu' });
-  deps.navigate(routePath(row.route));
+  void deps.logEvent('more_section_item_clicked', { item_title: row.title, item_type: row.type });
+  const params: Record<string, string> = {};
+  for (const key of ['id', 'title', 'to', 'header', 'description', 'info', 'banner'] as const) {
+    const value = row[key];
+    if (typeof value === 'string') params[key] = value;
+  }
+  deps.navigate(routePath(row.route), params);
 }
 
 /** Logs the press, then follows the link: an app path in the app, a web address outside it. */
 export function openLinkRow(row: MoreLinkRow, deps: MoreItemDeps): void {
-  void deps.logEvent('more_section_item_clicked', { item_title: row.text, item_type: 'link' });
+  void deps.logEvent('more_section_item_clicked', { item_title: row.text });
   void deps.openLink(row.link);
 }
 

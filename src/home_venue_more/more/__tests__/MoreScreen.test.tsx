@@ -40,9 +40,9 @@ describe('the More tab', () => {
   ])('the menu row %s logs its press and leads to %s', async (title, path) => {
     const app = await renderApp({ initialUrl: '/more', database: database(false, LINKS) });
     expect(screen.getByText('Our Sponsors')).toBeTruthy();
-    expect(screen.getByText(/^Version /)).toBeTruthy();
+    expect(screen.getByText('Developed by')).toBeTruthy();
     await pressText(title);
-    expect(clicks()).toEqual([{ item_title: title, item_type: 'menu' }]);
+    expect(clicks()).toEqual([{ item_title: title, item_type: 'screen' }]);
     expect(app.getPathname()).toBe(path);
   });
 
@@ -65,11 +65,39 @@ describe('the More tab', () => {
 
     await pressText('Lost and found');
     expect(clicks()).toEqual([
-      { item_title: 'Offers', item_type: 'link' },
-      { item_title: 'Scam', item_type: 'link' },
-      { item_title: 'Lost and found', item_type: 'link' },
+      { item_title: 'Offers' },
+      { item_title: 'Scam' },
+      { item_title: 'Lost and found' },
     ]);
     expect(app.getPathname()).toBe('/more/faqs');
     warn.mockRestore();
+  });
+
+  test('sponsors show only while shown, the last first; a logo without an address does nothing', async () => {
+    const db = openTestDatabase();
+    db.write(() => {
+      db.upsert('App_config', {
+        id: 'c1',
+        festival_id: 'f1',
+        more: {
+          sponsors: {
+            show: true,
+            order: 0,
+            items: [
+              { url: 'https://a.example', picture: null },
+              { url: null, picture: null },
+              { url: 'https://c.example', picture: null },
+            ],
+          },
+        },
+      });
+    });
+    await renderApp({ initialUrl: '/more', database: db });
+    expect(screen.getAllByTestId(/^sponsor\.\d+$/)).toHaveLength(3);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('sponsor.0'));
+      fireEvent.press(screen.getByTestId('sponsor.2'));
+    });
+    expect(openedAddresses()).toEqual(['https://c.example']);
   });
 });
