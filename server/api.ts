@@ -186,6 +186,31 @@ const updateDevice = (request: ApiRequest, state: ServerState): void => {
   sendJson(request.res, 200, { general_notifications: body.general_notifications }, request.entry);
 };
 
+const LEAD_TEXTS = ['name', 'last_name', 'tel', 'email'] as const;
+
+/** A lead: exactly the four texts and `type` (a text or null). */
+const takeLead = (request: ApiRequest, state: ServerState): void => {
+  const body = request.body;
+  if (!isObject(body)) return sendError(request.res, 422, 'The body must be a JSON object', request.entry);
+  const keys = Object.keys(body).sort();
+  if (keys.join() !== [...LEAD_TEXTS, 'type'].sort().join()) {
+    return sendError(request.res, 422, 'A lead has exactly name, last_name, tel, email and type', request.entry);
+  }
+  for (const key of LEAD_TEXTS) {
+    if (typeof body[key] !== 'string' || body[key] === '') return sendError(request.res, 422, `${key} must be a text`, request.entry);
+  }
+  if (body.type !== null && typeof body.type !== 'string') return sendError(request.res, 422, 'type must be a text', request.entry);
+  const lead = {
+    name: body.name as string,
+    last_name: body.last_name as string,
+    tel: body.tel as string,
+    email: body.email as string,
+    type: body.type as string | null,
+  };
+  state.addLead(lead);
+  sendJson(request.res, 201, { id: `lead-${state.control.leads().length}`, ...lead }, request.entry);
+};
+
 const LOOKUP_BY_ROUTE = new Map<string, LookupName>(
   Object.entries(LOOKUP_ROUTES).map(([name, route]) => [route, name as LookupName]),
 );
@@ -221,6 +246,12 @@ export const handleApi = (request: ApiRequest, state: ServerState, accounts: Acc
   if (userMatch) {
     if (method !== 'PUT') return methodNotAllowed(request);
     return updateUser(request, state, userMatch[1]);
+  }
+
+  if (route === 'leads') {
+    if (method !== 'POST') return methodNotAllowed(request);
+    if (!authorise(request, state)) return;
+    return takeLead(request, state);
   }
 
   if (route === 'countries') {

@@ -9,6 +9,7 @@ import {
   type DeviceRegistrationLog,
   type FixtureSet,
   type IdentityControl,
+  type LeadLog,
   type LoggedRequest,
   type LookupName,
   type Lookups,
@@ -48,6 +49,7 @@ export interface ServerState {
   issue(kind: TokenKind, extra?: { sub?: string; slug?: string }): string;
   verify(token: string): TokenClaims | null;
   addRegistration(entry: DeviceRegistrationLog): void;
+  addLead(entry: LeadLog): void;
   userRecord(id: string): ServerRecord;
   /** The accounts held, in the order they were made. */
   listUsers(): ServerRecord[];
@@ -146,6 +148,7 @@ export const createServerState = (fixtures: FixtureSet, origin: string, identity
   let scripts = new Map<string, ScriptedAnswer[]>();
   let log: LoggedRequest[] = [];
   let registrations: DeviceRegistrationLog[] = [];
+  let leads: LeadLog[] = [];
   let userUpdates: UserUpdateLog[] = [];
   let users = new Map<string, ServerRecord>();
   const revoked = new Set<string>();
@@ -239,6 +242,7 @@ export const createServerState = (fixtures: FixtureSet, origin: string, identity
     scripts = new Map();
     log = [];
     registrations = [];
+    leads = [];
     userUpdates = [];
     users = new Map();
     removedUsers = new Set();
@@ -335,6 +339,7 @@ export const createServerState = (fixtures: FixtureSet, origin: string, identity
       log = [];
     },
     registrations: () => clone(registrations),
+    leads: () => clone(leads),
     userUpdates: () => clone(userUpdates),
     issueUserToken: (user) => {
       removedUsers.delete(user.id);
@@ -388,6 +393,9 @@ export const createServerState = (fixtures: FixtureSet, origin: string, identity
     },
     issue,
     verify,
+    addLead: (entry) => {
+      leads.push(clone(entry));
+    },
     addRegistration: (entry) => {
       registrations.push(clone(entry));
     },

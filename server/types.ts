@@ -79,6 +79,14 @@ export interface FixtureSet {
  * make it time out); `drop` destroys the connection without an answer; `status` answers with that
  * status and `body` (default {"detail": detail}); with neither, the route answers normally.
  */
+export interface LeadLog {
+  name: string;
+  last_name: string;
+  tel: string;
+  email: string;
+  type: string | null;
+}
+
 export interface ScriptedAnswer {
   delayMs?: number;
   drop?: boolean;
@@ -162,6 +170,8 @@ export interface StandInControl {
   clearRequests(): void;
   registrations(): DeviceRegistrationLog[];
   userUpdates(): UserUpdateLog[];
+  /** The bodies of the POST leads taken, in order. */
+  leads(): LeadLog[];
   /** Signs a user in on the server side: answers the user token (without "Bearer "). */
   issueUserToken(user: ServerRecord & { id: string }): string;
   issueGuestToken(): string;
