@@ -22,14 +22,21 @@ interface WorkerFixtures {
 interface TestFixtures {
   /** Console errors and uncaught page errors seen during the test. */
   pageErrors: string[];
+  /** Picture addresses of the built-in content reach this run's server (set up for every test). */
+  seededPictures: void;
 }
 
-// The built-in content's picture addresses name the stand-in's usual port. On another port their
-// downloads are refused, which the image component logs and survives (it draws the seeded thumbnail or
-// nothing); those lines say nothing about the test, so they are not counted as the app's errors.
+// The built-in content's picture addresses name the stand-in's usual port. On another port they
+// are sent to the run's own server (SEEDED_ORIGIN below); one still refused (the server stopped) is
+// logged and survived by the image component, and says nothing about the test, so it is not
+// counted as the app's error.
 const offPortImage = (text: string) =>
   PORT !== 8787 &&
   (text.startsWith('Error fetching image') || text === 'Failed to load resource: net::ERR_CONNECTION_REFUSED');
+
+// The built-in content names its pictures at the default stand-in's address; a run on another
+// port (a free one, by default) sends those requests to its own server instead.
+const SEEDED_ORIGIN = 'http://127.0.0.1:8787';
 
 const launch = () => startStandInServer({ port: PORT, staticDir: DIST, quiet: true });
 
@@ -55,6 +62,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await server?.close();
     },
     { scope: 'worker' },
+  ],
+  seededPictures: [
+    async ({ context }, provide) => {
+      if (PORT !== 8787) {
+        await context.route(`${SEEDED_ORIGIN}/**`, (route) =>
+          route.continue({ url: route.request().url().replace(SEEDED_ORIGIN, `http://127.0.0.1:${PORT}`) }),
+        );
+      }
+      await provide();
+    },
+    { auto: true },
   ],
   pageErrors: async ({ page, standIn }, provide) => {
     await standIn.start();
