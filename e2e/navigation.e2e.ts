@@ -77,7 +77,7 @@ test('the drawer opens from the header and offers a guest "Sign in"; the gear an
   expect(appErrors(pageErrors)).toEqual([]);
 });
 
-test('a drawer screen over the line-up keeps it mounted: back returns to it with no new request', async ({ page, pageErrors }) => {
+test('a drawer screen over the line-up keeps it mounted: back returns to its search with no new request', async ({ page, pageErrors }) => {
   await enterApp(page);
   const talentRequests: string[] = [];
   page.on('request', (request) => {
@@ -87,6 +87,9 @@ test('a drawer screen over the line-up keeps it mounted: back returns to it with
   await page.getByTestId('tab.lineup').click();
   await expect(screenOf(page, 'LineupScreen')).toBeVisible();
   await lineupShown;
+  const search = page.getByPlaceholder('Search artist...');
+  const typed = TALENT.name.slice(0, 4);
+  await search.fill(typed);
   const before = talentRequests.length;
 
   const visible = (testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
@@ -99,8 +102,9 @@ test('a drawer screen over the line-up keeps it mounted: back returns to it with
     await visible('DrawerHeader.back').click();
     await expect(page).toHaveURL(/\/lineup\/?$/);
     await expect(screenOf(page, 'LineupScreen')).toBeVisible();
+    await expect(search).toHaveValue(typed);
   }
-  // The line-up stayed mounted: its first-show synchronisation did not run again.
+  // The line-up stayed mounted: its search is kept and its first-show synchronisation did not run again.
   await page.waitForTimeout(500);
   expect(talentRequests.length).toBe(before);
   await page.screenshot({ path: path.join(ARTIFACTS, 'lineup-kept-under-drawer.png') });
