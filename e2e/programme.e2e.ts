@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import OPEN_TIMES from '../server/fixtures/open_times.json' with { type: 'json' };
-import { ARTIFACTS, enterApp, expect, screenOf, test } from './fixtures';
+import { appErrors, ARTIFACTS, enterApp, expect, screenOf, test } from './fixtures';
 
 // The stand-in's changes give this artist every section of the page.
 const OSSIAN = { id: 'a1c2db25f014a6f207d80875', name: 'Ossian Drift' };
@@ -28,8 +28,6 @@ const shot = async (page: Page, name: string) => {
   await mkdir(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 };
-
-const appErrors = (errors: string[]) => errors.filter((error) => !error.startsWith('Failed to load resource'));
 
 test('in the line-up, three letters narrow the list and a letter of the index makes it jump', async ({ page, pageErrors }) => {
   await openLineup(page);
