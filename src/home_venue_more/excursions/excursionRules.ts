@@ -94,3 +94,42 @@ export function timesOfDay(
       time: dayjs(timestampToInstant(start)).format(TIME_FORMAT),
     }));
 }
+
+/** Orders two rows by their `start_date`, earliest first (rows without one last). */
+export function sortEventsDay(a: { start_date?: string | null }, b: { start_date?: string | null }): number {
+  const x = a.start_date ? timestampToInstant(a.start_date) : NaN;
+  const y = b.start_date ? timestampToInstant(b.start_date) : NaN;
+  if (Number.isNaN(x) || Number.isNaN(y)) return Number.isNaN(x) ? (Number.isNaN(y) ? 0 : 1) : -1;
+  return x - y;
+}
+
+/**
+ * Runs of consecutive items whose `field` (through `transform`, when given) is the same. Items whose
+ * field is null are dropped and those without it skipped; nothing without a list or a field name, or
+ * when the first remaining item has no value.
+ */
+export function arraySlice<T extends object>(
+  items: readonly T[] | null | undefined,
+  field: (keyof T & string) | null | undefined,
+  transform?: (value: unknown) => unknown,
+): T[][] {
+  if (!Array.isArray(items) || !field) return [];
+  const kept = items.filter((item) => item?.[field] !== null);
+  if (kept.length === 0 || kept[0]?.[field] === undefined) return [];
+  const runs: T[][] = [];
+  let previous: unknown = Symbol('none');
+  for (const item of kept) {
+    const raw: unknown = item[field];
+    if (raw === undefined) continue;
+    const value = transform ? transform(raw) : raw;
+    if (runs.length === 0 || value !== previous) runs.push([]);
+    runs[runs.length - 1].push(item);
+    previous = value;
+  }
+  return runs;
+}
+
+/** One element of the list, chosen at random (undefined for an empty list). */
+export function getRandomElement<T>(items: readonly T[], random: () => number = Math.random): T | undefined {
+  return items.length ? items[Math.floor(random() * items.length)] : undefined;
+}

@@ -1,6 +1,14 @@
 import type { ExperienceRecord } from '@/core/database/records';
 
-import { dayHeading, removeDuplicates, separateArraySectionList, timesOfDay } from '../excursionRules';
+import {
+  arraySlice,
+  dayHeading,
+  getRandomElement,
+  removeDuplicates,
+  separateArraySectionList,
+  sortEventsDay,
+  timesOfDay,
+} from '../excursionRules';
 
 const experience = (id: string, start_dates: string[] | null): ExperienceRecord =>
   ({ id, name: `Trip ${id}`, start_dates, deleted: false }) as unknown as ExperienceRecord;
@@ -70,5 +78,28 @@ describe('timesOfDay', () => {
       'Thursday, 16 July',
       'Thursday, 16 July',
     ]);
+  });
+});
+
+describe('the list helpers no screen calls yet', () => {
+  test('sortEventsDay puts the earliest first', () => {
+    const rows = [{ start_date: '2026-07-15T14:00:00' }, {}, { start_date: '2026-07-15T09:00:00' }];
+    expect([...rows].sort(sortEventsDay)).toEqual([{ start_date: '2026-07-15T09:00:00' }, { start_date: '2026-07-15T14:00:00' }, {}]);
+  });
+
+  test.each([
+    ['runs of equal values', [{ d: 1 }, { d: 1 }, { d: 2 }, { d: 1 }], [[{ d: 1 }, { d: 1 }], [{ d: 2 }], [{ d: 1 }]]],
+    ['null dropped, missing skipped', [{ d: 1 }, { d: null }, {}, { d: 1 }], [[{ d: 1 }, { d: 1 }]]],
+    ['first without a value gives nothing', [{}, { d: 1 }], []],
+  ])('arraySlice: %s', (_name, items, runs) => {
+    expect(arraySlice(items as { d?: number | null }[], 'd')).toEqual(runs);
+  });
+
+  test('arraySlice with a transform and without a list or field; getRandomElement', () => {
+    expect(arraySlice([{ d: 1.2 }, { d: 1.7 }, { d: 2.1 }], 'd', (v) => Math.floor(v as number))).toHaveLength(2);
+    expect(arraySlice(null, 'd' as never)).toEqual([]);
+    expect(arraySlice([{ d: 1 }], null)).toEqual([]);
+    expect(getRandomElement(['a', 'b', 'c'], () => 0.5)).toBe('b');
+    expect(getRandomElement([])).toBeUndefined();
   });
 });
