@@ -18,7 +18,7 @@ import type { DriverKind, SqlDriver, SqlValue } from './driver';
 import { compileQuery, type Query } from './query';
 import type { AnyRecord, RecordOf } from './records';
 import { SCHEMA, schemaFingerprint, type TopLevelTypeName, type TypeDescriptor } from './schema';
-import { layoutFingerprint, planTable, putColumnValues, quoteIdentifier, type TablePlan } from './tables';
+import { layoutFingerprint, planTable, putColumnValues, quoteIdentifier, updateSqlFor, type TablePlan } from './tables';
 
 export type Key = string | null | undefined;
 export type Listener = () => void;
@@ -30,10 +30,12 @@ interface MirrorEntry {
   json: string | null;
   /** Frozen when first handed out: most written records are not read before they change again. */
   frozen: boolean;
+  /** The copied columns' values as written (known for records written since the table was read). */
+  columns: SqlValue[] | null;
 }
 
-function entry(seq: number, record: AnyRecord | null, json: string | null): MirrorEntry {
-  return { seq, record, json, frozen: false };
+function entry(seq: number, record: AnyRecord | null, json: string | null, columns: SqlValue[] | null = null): MirrorEntry {
+  return { seq, record, json, frozen: false, columns };
 }
 
 /** The record for use inside the database (not handed out, so not necessarily frozen). */
@@ -176,12 +178,20 @@ export class LocalDatabase {
         }
         if (same) return;
         const merged = mergeRecord(stored, patch, plan.type);
-        const params = new Array<SqlValue>(plan.columns.length + 2);
-        params[0] = JSON.stringify(merged);
-        putColumnValues(plan, merged, params, 1);
-        params[plan.columns.length + 1] = existing.seq;
-        this.driver.run(plan.updateSql, params);
-        this.remember(state, entry(existing.seq, merged as AnyRecord, null), key);
+        // Only the copied columns whose value moves are written: the others' indexes stay as they are.
+        const count = plan.columns.length;
+        const columns = putColumnValues(plan, merged, new Array<SqlValue>(count), 0);
+        const before = existing.columns ?? putColumnValues(plan, stored, new Array<SqlValue>(count), 0);
+        let changed = 0;
+        const params: SqlValue[] = [JSON.stringify(merged)];
+        for (let i = 0; i < count; i++) {
+          if (columns[i] === before[i]) continue;
+          changed |= 1 << i;
+          params.push(columns[i]);
+        }
+        params.push(existing.seq);
+        this.driver.run(updateSqlFor(plan, changed), params);
+        this.remember(state, entry(existing.seq, merged as AnyRecord, null, columns), key);
         return;
       }
       const created = coerceRecord(record, plan.type, true);
@@ -193,7 +203,7 @@ export class LocalDatabase {
       putColumnValues(plan, created, params, 3);
       this.driver.run(plan.insertSql, params);
       state.maxSeq = seq;
-      this.remember(state, entry(seq, created as AnyRecord, null), key);
+      this.remember(state, entry(seq, created as AnyRecord, null, params.slice(3)), key);
     });
   }
 

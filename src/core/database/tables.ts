@@ -117,7 +117,6 @@ export interface TablePlan {
   readonly instantColumn: ReadonlyMap<string, string>;
   readonly createSql: readonly string[];
   readonly insertSql: string;
-  readonly updateSql: string;
 }
 
 export function quoteIdentifier(name: string): string {
@@ -191,6 +190,8 @@ export function planTable(type: CompiledType): TablePlan {
       `CREATE INDEX ${quoteIdentifier(`i_${type.name}_covering`)} ON ${table} (${ordered.map((c) => c.column).join(', ')})`,
     );
   }
+  // A write names the columns it changes in one bit each (updateSqlFor).
+  if (columns.length > 30) throw new Error(`${type.name} copies more than 30 columns`);
   const names = ['seq', 'k', 'json', ...columns.map((c) => c.column)];
   return {
     type,
@@ -209,12 +210,31 @@ export function planTable(type: CompiledType): TablePlan {
       ...indexes,
     ],
     insertSql: `INSERT INTO ${table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
-    updateSql: `UPDATE ${table} SET ${names
-      .slice(2)
-      .map((n) => `${n} = ?`)
-      .join(', ')} WHERE seq = ?`,
   };
 }
+
+/**
+ * The UPDATE of one row by seq that sets the JSON text and the copied columns whose bit is set in
+ * `changed` (bit i: column i): columns that keep their value are not written, so the indexes
+ * that hold only those are left alone. Its parameters: the JSON, the changed values in plan
+ * order, the seq. The texts are kept per plan (a list of records mostly changes the same fields).
+ */
+export function updateSqlFor(plan: TablePlan, changed: number): string {
+  let byMask = UPDATE_SQL.get(plan);
+  if (!byMask) UPDATE_SQL.set(plan, (byMask = new Map()));
+  let sql = byMask.get(changed);
+  if (sql === undefined) {
+    const set = ['json = ?'];
+    plan.columns.forEach((c, i) => {
+      if (changed & (1 << i)) set.push(`${c.column} = ?`);
+    });
+    sql = `UPDATE ${plan.table} SET ${set.join(', ')} WHERE seq = ?`;
+    byMask.set(changed, sql);
+  }
+  return sql;
+}
+
+const UPDATE_SQL = new WeakMap<TablePlan, Map<number, string>>();
 
 /** Writes the values of the copied columns of `record` into `out` from `at`, in plan order. */
 export function putColumnValues(plan: TablePlan, record: PlainObject, out: SqlValue[], at: number): SqlValue[] {

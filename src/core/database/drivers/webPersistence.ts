@@ -202,7 +202,9 @@ export async function openPersistentSqlJsDriver(
   store: PersistenceStore,
   options: PersistenceOptions = {},
 ): Promise<SqlJsDriver> {
-  const persister = new Persister(store, options.maxLogBytes ?? 2_000_000, options.maxLogEntries ?? 100);
+  // A write as large as the seed (about half a megabyte of statements) goes straight into a
+  // snapshot: logged, the next start would replay it before the first screen.
+  const persister = new Persister(store, options.maxLogBytes ?? 256_000, options.maxLogEntries ?? 100);
   const open = (data?: Uint8Array) =>
     createSqlJsDriver(SQL, {
       data,
