@@ -26,9 +26,13 @@ const expected = (lead: number) => FAVOURITES.map((event) => [event.id, startOf(
 test('reminders switched off and on are scheduled anew; lead time "30" moves each to 30 minutes before its start', async ({ page, pageErrors }) => {
   expect(FAVOURITES).toHaveLength(2);
   await enterApp(page);
-  // A signed-in user with two favourite events, as the app keeps it in the browser's storage.
-  await page.evaluate(
+  // A signed-in user with two favourite events, as the app keeps it in the browser's storage. The
+  // running app may still save its own state after any edit made now, so the edit is made by the
+  // next page before the app's scripts run there.
+  await page.addInitScript(
     ({ key, ids }) => {
+      if (sessionStorage.getItem('e2e.signedIn')) return;
+      sessionStorage.setItem('e2e.signedIn', '1');
       const root = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
       const user = JSON.parse(root.user) as Record<string, unknown>;
       root.user = JSON.stringify({ ...user, isAuth: true, user: { id: 'e2e-user', first_name: 'Ana', favourite_events: ids } });
