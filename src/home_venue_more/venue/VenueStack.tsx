@@ -3,9 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FONTS, SIZES } from '@/core/config/ThemeConstants';
 import { q, useFirstRecord, useQuery } from '@/core/database';
-import { PlaceholderPage } from '@/core/navigation/PlaceholderPage';
 import { ComingSoon } from '@/programme/events/ComingSoon';
 import { SegmentedTabs, type SegmentedTab } from '@/ui/components/SegmentedTabs';
+
+import { StagesListScreen } from './StagesListScreen';
 
 type VenueView = 'map' | 'list';
 const VIEWS: readonly SegmentedTab<VenueView>[] = [
@@ -22,19 +23,9 @@ export function VenueStack() {
   const comingSoon = (config?.coming_soon ?? []).includes('locations') || locations.length === 0;
 
   return (
-    <View style={styles.page}>
-      <PlaceholderPage name="VenueStack" title="Venue" inTabs>
-        <SegmentedTabs tabs={VIEWS} value={view} onChange={setView} testID="venue.view" />
-        {view === 'map' ? (
-          <Text style={styles.line}>Map</Text>
-        ) : (
-          locations.map((location) => (
-            <Text key={location.id} style={styles.line}>
-              {location.name}
-            </Text>
-          ))
-        )}
-      </PlaceholderPage>
+    <View testID="screen.VenueStack" style={styles.page}>
+      <SegmentedTabs tabs={VIEWS} value={view} onChange={setView} testID="venue.view" />
+      {view === 'map' ? <Text style={styles.line}>Map</Text> : <StagesListScreen />}
       {comingSoon ? (
         <View style={StyleSheet.absoluteFill}>
           <ComingSoon line="New stages are on their way: the venue opens here soon" />
