@@ -37,11 +37,6 @@ test('reminders switched off and on are scheduled anew; lead time "30" moves eac
       const user = JSON.parse(root.user) as Record<string, unknown>;
       root.user = JSON.stringify({ ...user, isAuth: true, user: { id: 'e2e-user', first_name: 'Ana', favourite_events: ids } });
       localStorage.setItem(key, JSON.stringify(root));
-      // The running app would save its own state over this before the page is left.
-      const setItem = Storage.prototype.setItem;
-      Storage.prototype.setItem = function keepEdited(name: string, value: string) {
-        if (name !== key) setItem.call(this, name, value);
-      };
     },
     { key: PERSIST_KEY, ids: FAVOURITES.map((event) => event.id) },
   );
