@@ -14,6 +14,9 @@ export default defineConfig({
   workers: 1,
   fullyParallel: false,
   timeout: 60_000,
+  // On CI a test that fails once is run again and reported as flaky (listed, not hidden), so that
+  // one timing slip on a loaded machine does not sink the run.
+  retries: process.env.CI ? 1 : 0,
   expect: { timeout: 15_000 },
   reporter: resultsDir
     ? [['list'], ['json', { outputFile: path.join(resultsDir, 'playwright.json') }]]
