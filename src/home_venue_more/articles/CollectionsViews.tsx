@@ -14,7 +14,7 @@ import { setPostsCategory, setPostsQuery, setPostsTags } from '@/core/store/slic
 import { logEvent } from '@/platform/analytics';
 import { ContainerPage } from '@/ui/components/ContainerPage';
 import type { FilterDescriptor } from '@/ui/filters/chooser';
-import { FiltersTab } from '@/ui/filters/FiltersTab';
+import { StoredSearchFiltersTab } from '@/ui/filters/StoredSearchFiltersTab';
 
 import { ordenarPosts } from '../home/homeRules';
 import { articlesQuery } from './articlesQuery';
@@ -40,7 +40,7 @@ export function HeaderComponent() {
   );
   return (
     <View style={styles.header}>
-      <FiltersTab
+      <StoredSearchFiltersTab
         items={items}
         filtering={filtering}
         intermediateFilter={working}
@@ -48,12 +48,9 @@ export function HeaderComponent() {
         user={user}
         post
         favourite_events={filtering.favourite_posts}
-        search
         placeholder="Search post..."
-        // The field shows the search that filters the list, so no filter is ever hidden.
-        text={filtering.query}
-        onChange={(text) => dispatch(setPostsQuery(text))}
-        dropQuery={() => dispatch(setPostsQuery(''))}
+        query={filtering.query}
+        setQuery={(text) => dispatch(setPostsQuery(text))}
       />
     </View>
   );

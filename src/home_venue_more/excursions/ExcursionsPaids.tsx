@@ -12,7 +12,7 @@ import { CardListEvents } from '@/programme/events/CardListEvents';
 import { ContainerPage } from '@/ui/components/ContainerPage';
 import { paletteColour, usePalette } from '@/ui/components/usePalette';
 import type { FilterDescriptor } from '@/ui/filters/chooser';
-import { FiltersTab } from '@/ui/filters/FiltersTab';
+import { StoredSearchFiltersTab } from '@/ui/filters/StoredSearchFiltersTab';
 
 import { DaySeparator } from './DaySeparator';
 import { separateArraySectionList, type ExcursionRow } from './excursionRules';
@@ -83,16 +83,14 @@ export function ExcursionsPaids() {
   return (
     <ContainerPage style={styles.page}>
       <View testID="screen.ExcursionsPaids" style={styles.page}>
-        <FiltersTab
+        <StoredSearchFiltersTab
           items={items}
           filtering={filtering}
           intermediateFilter={working}
           setIntermediateFilter={setWorking}
-          search
           placeholder="Search excursion..."
-          text={filtering.query}
-          onChange={(text) => dispatch(setExcursionsQuery(text))}
-          dropQuery={() => dispatch(setExcursionsQuery(''))}
+          query={filtering.query}
+          setQuery={(text) => dispatch(setExcursionsQuery(text))}
         />
         <ListExcursionsPaids />
       </View>

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setFaqsFilter, setFaqsQuery } from '@/core/store/slices/filtersSlice';
 import { ContainerPage } from '@/ui/components/ContainerPage';
 import type { FilterDescriptor } from '@/ui/filters/chooser';
-import { FiltersTab } from '@/ui/filters/FiltersTab';
+import { StoredSearchFiltersTab } from '@/ui/filters/StoredSearchFiltersTab';
 
 import { FaqComponent } from './FaqComponent';
 import { faqsQuery } from './faqsQuery';
@@ -56,17 +56,14 @@ export function FaqsList() {
   return (
     <ContainerPage showPadding={false} style={styles.page}>
       <View testID="screen.FaqsList" style={styles.page}>
-        <FiltersTab
+        <StoredSearchFiltersTab
           items={items}
           filtering={filtering}
           intermediateFilter={working}
           setIntermediateFilter={setWorking}
-          search
           placeholder="Search faq..."
-          // The field shows the search that filters the list, so no filter is ever hidden.
-          text={filtering.query}
-          onChange={(text) => dispatch(setFaqsQuery(text))}
-          dropQuery={() => dispatch(setFaqsQuery(''))}
+          query={filtering.query}
+          setQuery={(text) => dispatch(setFaqsQuery(text))}
         />
         <FaqsListRender />
       </View>

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { resetFiltersVenues, setVenueQuery, setVenueTags, setVenueTypes } from '@/core/store/slices/filtersSlice';
 import { paletteColour, usePalette } from '@/ui/components/usePalette';
 import type { FilterDescriptor } from '@/ui/filters/chooser';
-import { FiltersTab } from '@/ui/filters/FiltersTab';
+import { StoredSearchFiltersTab } from '@/ui/filters/StoredSearchFiltersTab';
 
 import { StagesList } from './StagesList';
 
@@ -33,17 +33,14 @@ export function StagesListScreen() {
 
   return (
     <View testID="screen.StagesListScreen" style={[styles.page, { backgroundColor: paletteColour(palette, 'background') }]}>
-      <FiltersTab
+      <StoredSearchFiltersTab
         items={items}
         filtering={filtering}
         intermediateFilter={working}
         setIntermediateFilter={setWorking}
-        search
         placeholder="Search Stage..."
-        // The field shows the search that filters the list, so no filter is ever hidden.
-        text={filtering.query}
-        onChange={(text) => dispatch(setVenueQuery(text))}
-        dropQuery={() => dispatch(setVenueQuery(''))}
+        query={filtering.query}
+        setQuery={(text) => dispatch(setVenueQuery(text))}
       />
       <StagesList />
     </View>
