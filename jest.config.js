@@ -45,7 +45,6 @@ module.exports = {
   moduleNameMapper: {
     // Phone services are replaced by their faithful fakes; `@/platform/x.fake` reaches the same
     // module. These come before the preset's own '^@/(.*)$', since the first match wins.
-    '^@/platform/testing$': '<rootDir>/src/platform/testing.ts',
     '^@/platform/([^./]+)$': '<rootDir>/src/platform/$1.fake',
     // axios would pick its browser build, whose transport is not a real HTTP client here.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',

@@ -16,7 +16,7 @@ import vm from 'node:vm';
 import type { SqlDriver } from '@/core/database/driver';
 import { LocalDatabase, openLocalDatabase } from '@/core/database/LocalDatabase';
 import { q, type Query } from '@/core/database/query';
-import { createTestDriver, prepareTestDrivers, TEST_DRIVER_KINDS, type TestDriverKind } from '@/core/database/testing';
+import { createTestDriver, prepareTestDrivers, TEST_DRIVER_KINDS, type TestDriverKind } from '@/testing/database';
 
 import { DAYS, makeEvents } from './eventRecords';
 import {

@@ -4,7 +4,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { runListQuery } from '@/core/database';
-import { openTestDatabase } from '@/core/database/testing';
+import { openTestDatabase } from '@/testing/database';
 import { parseTimestampText } from '@/core/util/timestampText';
 import { dayWindow, eventsQuery, type EventsQueryFilters } from '@/programme/events/eventsQuery';
 

@@ -5,7 +5,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { runListQuery } from '@/core/database/listQuery';
-import { openTestDatabase, prepareTestDrivers, TEST_DRIVER_KINDS } from '@/core/database/testing';
+import { openTestDatabase, prepareTestDrivers, TEST_DRIVER_KINDS } from '@/testing/database';
 import { lineupQuery } from '@/programme/lineup/lineupQuery';
 
 const TALENTS = 2000;

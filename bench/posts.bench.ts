@@ -4,7 +4,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { runListQuery } from '@/core/database';
-import { openTestDatabase } from '@/core/database/testing';
+import { openTestDatabase } from '@/testing/database';
 import { articlesQuery } from '@/home_venue_more/articles/articlesQuery';
 import { fixPost } from '@/home_venue_more/articles/fixPost';
 import { ordenarPosts } from '@/home_venue_more/home/homeRules';

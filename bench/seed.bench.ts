@@ -11,7 +11,7 @@ import vm from 'node:vm';
 
 import { createDatabaseService } from '@/core/database/databaseService';
 import { LOCAL_DB, type SeedDocument, type SeedEntry } from '@/core/database/seed';
-import { openTestDatabase } from '@/core/database/testing';
+import { openTestDatabase } from '@/testing/database';
 import { writeSeed } from '@/core/sync/seed';
 
 const RUNS = 15;

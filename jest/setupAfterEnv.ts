@@ -1,4 +1,4 @@
-import { resetPlatformFakes } from '@/platform/testing';
+import { resetPlatformFakes } from '@/testing/platformFakes';
 
 import { installLogScan } from './logScan';
 

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { startStandInServer, type StandInServer } from '../index.ts';
-import { call } from './http.ts';
+import { call } from '../../src/testing/http.ts';
 
 let server: StandInServer;
 const GOOGLE_CLIENT = 'client-under-test';

@@ -1,5 +1,5 @@
 import { startStandInServer, type StandInServer } from '../index.ts';
-import { call } from './http.ts';
+import { call } from '../../src/testing/http.ts';
 
 let server: StandInServer;
 

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { DEFAULT_FIXTURES_DIR, DEFAULT_SEED_DIR } from '../fixtures.ts';
 import { startStandInServer, type ServerRecord, type StandInServer } from '../index.ts';
-import { call } from './http.ts';
+import { call } from '../../src/testing/http.ts';
 
 const readList = (file: string): ServerRecord[] =>
   fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : [];

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startStandInServer, type StandInServer } from '../index.ts';
-import { call } from './http.ts';
+import { call } from '../../src/testing/http.ts';
 
 let server: StandInServer;
 const SLUG = 'kivora-summer-gathering-2027';

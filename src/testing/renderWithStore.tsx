@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { LocalDatabase } from '@/core/database';
-import { openTestDatabase } from '@/core/database/testing';
+import { openTestDatabase } from '@/testing/database';
 import { createAppStore } from '@/core/store';
 import { initialUserState, type UserRecord } from '@/core/store/slices/userSlice';
 import { appWrapper } from '@/testing/appWrapper';

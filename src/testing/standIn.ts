@@ -8,7 +8,7 @@ import { bearer, setAuthorizationHeader } from '@/core/api/authorization';
 import { createRegisterTokenService, type RegisterTokenDeps, type RegisterTokenService } from '@/core/api/registerToken';
 import { createDatabaseService, type DatabaseService, type LocalDatabase } from '@/core/database';
 import type { FetchLike } from '@/core/database/imageStore';
-import { openTestDatabase } from '@/core/database/testing';
+import { openTestDatabase } from '@/testing/database';
 import { createAppStore, type AppStore, type CreateAppStoreOptions } from '@/core/store';
 import { getPushToken } from '@/platform/push.fake';
 

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { getAuthorizationHeader } from '@/core/api/authorization';
-import { renderApp, withStandInApi } from '@/core/navigation/__tests__/renderApp';
+import { renderApp, withStandInApi } from '@/testing/renderApp';
 import { initialStorageState } from '@/core/store/slices/storageSlice';
 import { initialUserState } from '@/core/store/slices/userSlice';
 import { setInternalLoader } from '@/core/store/slices/utilitiesSlice';

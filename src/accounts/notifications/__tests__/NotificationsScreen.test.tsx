@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/core/config/ThemeConstants';
-import { renderApp, withStandInApi } from '@/core/navigation/__tests__/renderApp';
+import { renderApp, withStandInApi } from '@/testing/renderApp';
 import { initialNotificationsState, type ReceivedNotification } from '@/core/store/slices/notificationsSlice';
 import { openedAddresses } from '@/platform/opener.fake';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { bearer, getAuthorizationHeader, setAuthorizationHeader } from '@/core/api/authorization';
-import { renderApp, withStandInApi } from '@/core/navigation/__tests__/renderApp';
+import { renderApp, withStandInApi } from '@/testing/renderApp';
 import { initialUserState } from '@/core/store/slices/userSlice';
 import { pressAlertButton, shownAlerts, tapOutsideAlert } from '@/platform/systemAlert.fake';
 import { registeredDevice } from '@/testing/accounts';

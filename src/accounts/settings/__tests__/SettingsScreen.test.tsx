@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { bearer, getAuthorizationHeader, setAuthorizationHeader } from '@/core/api/authorization';
-import { renderApp, withStandInApi } from '@/core/navigation/__tests__/renderApp';
-import { openTestDatabase } from '@/core/database/testing';
+import { renderApp, withStandInApi } from '@/testing/renderApp';
+import { openTestDatabase } from '@/testing/database';
 import { initialStorageState } from '@/core/store/slices/storageSlice';
 import { DEFAULT_APP_SETTINGS, initialUserState, type AppSettings } from '@/core/store/slices/userSlice';
 import { setLocationPermission } from '@/platform/location.fake';

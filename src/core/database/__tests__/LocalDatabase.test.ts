@@ -1,7 +1,7 @@
 import { RecordRejectedError, UnknownTypeError } from '../coerce';
 import type { LocalDatabase } from '../LocalDatabase';
 import { q, QueryError, type Query } from '../query';
-import { openTestDatabase, prepareTestDrivers, TEST_DRIVER_KINDS } from '../testing';
+import { openTestDatabase, prepareTestDrivers, TEST_DRIVER_KINDS } from '@/testing/database';
 
 beforeAll(prepareTestDrivers);
 

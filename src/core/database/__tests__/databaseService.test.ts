@@ -1,7 +1,7 @@
 import { createDatabaseService, type DatabaseService } from '../databaseService';
 import type { LocalDatabase } from '../LocalDatabase';
 import { isValidColor, validatePalette } from '../palette';
-import { openTestDatabase, prepareTestDrivers, TEST_DRIVER_KINDS } from '../testing';
+import { openTestDatabase, prepareTestDrivers, TEST_DRIVER_KINDS } from '@/testing/database';
 
 beforeAll(prepareTestDrivers);
 

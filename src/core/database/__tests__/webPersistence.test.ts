@@ -3,7 +3,7 @@
 import { loadedSqlJs } from '../drivers/sqlJsNode';
 import { createMemoryStore, openPersistentSqlJsDriver, type PersistenceOptions } from '../drivers/webPersistence';
 import { openLocalDatabase } from '../LocalDatabase';
-import { prepareTestDrivers } from '../testing';
+import { prepareTestDrivers } from '@/testing/database';
 
 beforeAll(prepareTestDrivers);
 

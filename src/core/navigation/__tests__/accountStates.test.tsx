@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/core/config/ThemeConstants';
 import type { LocalDatabase } from '@/core/database';
-import { openTestDatabase } from '@/core/database/testing';
+import { openTestDatabase } from '@/testing/database';
 import type { RootState } from '@/core/store';
 import { initialUserState, type UserRecord } from '@/core/store/slices/userSlice';
 import { ICON_TABLE } from '@/ui/icons/iconTable';
 
-import { renderApp, withStandInApi } from './renderApp';
+import { renderApp, withStandInApi } from '@/testing/renderApp';
 
 // The Venue tab synchronises nothing of its own, so the stored festival stays as the test wrote it.
 withStandInApi();

@@ -8,7 +8,7 @@ import type { PushResponse } from '@/platform/push';
 
 import { createNotificationHandlers } from '../notificationListeners';
 
-import { renderApp, withStandInApi } from './renderApp';
+import { renderApp, withStandInApi } from '@/testing/renderApp';
 
 withStandInApi();
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { openTestDatabase } from '@/core/database/testing';
+import { openTestDatabase } from '@/testing/database';
 
 import { detailPaths } from '../paths';
 import { routePath, ROUTE_NAMES } from '../routeNames';
 
-import { renderApp, withStandInApi } from './renderApp';
+import { renderApp, withStandInApi } from '@/testing/renderApp';
 
 const api = withStandInApi();
 

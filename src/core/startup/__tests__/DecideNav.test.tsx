@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { bearer, getAuthorizationHeader, setAuthorizationHeader } from '@/core/api/authorization';
 import type { LocalDatabase } from '@/core/database';
-import { openTestDatabase } from '@/core/database/testing';
+import { openTestDatabase } from '@/testing/database';
 import { createAppStore, type AppStore } from '@/core/store';
 import { initialStorageState, type StorageState } from '@/core/store/slices/storageSlice';
 import { writeSeed } from '@/core/sync/seed';

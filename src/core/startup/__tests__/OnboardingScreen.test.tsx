@@ -4,7 +4,7 @@ import { setTimeout as realDelay } from 'node:timers/promises';
 
 import { createDatabaseService, type LocalDatabase } from '@/core/database';
 import { ArrayAppConfig } from '@/core/database/seed';
-import { openTestDatabase } from '@/core/database/testing';
+import { openTestDatabase } from '@/testing/database';
 import { createAppStore, type AppStore } from '@/core/store';
 import { writeSeed } from '@/core/sync/seed';
 import { locationPermissionRequests } from '@/platform/location.fake';

@@ -1,5 +1,5 @@
 import { createDatabaseService } from '@/core/database';
-import { openTestDatabase } from '@/core/database/testing';
+import { openTestDatabase } from '@/testing/database';
 
 import { InsertAndDelete } from '../insertAndDelete';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openTestDatabase } from '@/core/database/testing';
+import { openTestDatabase } from '@/testing/database';
 import { setFavouritePostFilter, setPostsCategory, setPostsQuery } from '@/core/store/slices/filtersSlice';
 import { loggedEvents } from '@/platform/analytics.fake';
 import { USER_ID, renderWithStore } from '@/testing/renderWithStore';
@@ -8,7 +8,7 @@ import { USER_ID, renderWithStore } from '@/testing/renderWithStore';
 import { CollectionsViews, NO_POSTS_TEXT } from '../CollectionsViews';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@/ui/filters/__tests__/fakeBottomSheet'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakeBottomSheet'));
 const mockNavigated: string[] = [];
 jest.mock('expo-router', () => ({
   useRouter: () => ({ navigate: (path: string) => mockNavigated.push(path) }),

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openTestDatabase } from '@/core/database/testing';
+import { openTestDatabase } from '@/testing/database';
 import { USER_ID, renderWithStore } from '@/testing/renderWithStore';
 import { openedAddresses } from '@/platform/opener.fake';
 

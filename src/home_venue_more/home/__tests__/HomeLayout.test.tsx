@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { openTestDatabase } from '@/core/database/testing';
-import { renderApp } from '@/core/navigation/__tests__/renderApp';
+import { openTestDatabase } from '@/testing/database';
+import { renderApp } from '@/testing/renderApp';
 import { loggedEvents } from '@/platform/analytics.fake';
 import { withStandInServer } from '@/testing/standIn';
 

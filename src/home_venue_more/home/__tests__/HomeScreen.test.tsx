@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ROUTES_GET_INITIAL } from '@/core/config/ApiConstants';
-import { openTestDatabase } from '@/core/database/testing';
+import { openTestDatabase } from '@/testing/database';
 import { setPostsCategory, setPostsQuery } from '@/core/store/slices/filtersSlice';
 import { loggedEvents } from '@/platform/analytics.fake';
 import { renderWithStore } from '@/testing/renderWithStore';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { HomeSchema } from '@/core/database/records';
-import { openTestDatabase } from '@/core/database/testing';
+import { openTestDatabase } from '@/testing/database';
 import { loggedEvents } from '@/platform/analytics.fake';
 import { openedAddresses } from '@/platform/opener.fake';
 import { renderWithStore } from '@/testing/renderWithStore';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { runListQuery } from '@/core/database';
-import { openTestDatabase } from '@/core/database/testing';
+import { openTestDatabase } from '@/testing/database';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { faqsQuery } from '../faqsQuery';
 import { FaqsList } from '../FaqsList';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@/ui/filters/__tests__/fakeBottomSheet'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakeBottomSheet'));
 jest.mock('expo-router', () => ({
   useRouter: () => ({ navigate: jest.fn() }),
   useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual('react').useEffect(effect, [effect]),

@@ -2,8 +2,8 @@ import { router } from 'expo-router';
 import Toast from 'react-native-root-toast';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { openTestDatabase } from '@/core/database/testing';
-import { renderApp, withStandInApi } from '@/core/navigation/__tests__/renderApp';
+import { openTestDatabase } from '@/testing/database';
+import { renderApp, withStandInApi } from '@/testing/renderApp';
 import { setReachability } from '@/platform/reachability.fake';
 
 jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn(() => 'toast') } }));

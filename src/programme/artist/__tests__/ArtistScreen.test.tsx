@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SETTINGS } from '@/core/config/buildSettings';
-import { openTestDatabase } from '@/core/database/testing';
+import { openTestDatabase } from '@/testing/database';
 import { openedAddresses, resetOpener } from '@/platform/opener.fake';
 import { setReachability } from '@/platform/reachability.fake';
 import { renderWithStore } from '@/testing/renderWithStore';

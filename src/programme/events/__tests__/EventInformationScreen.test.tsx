@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openTestDatabase } from '@/core/database/testing';
+import { openTestDatabase } from '@/testing/database';
 import { openedAddresses, resetOpener } from '@/platform/opener.fake';
 import { setReachability } from '@/platform/reachability.fake';
 import { renderWithStore } from '@/testing/renderWithStore';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { openTestDatabase } from '@/core/database/testing';
-import { renderApp, withStandInApi } from '@/core/navigation/__tests__/renderApp';
+import { openTestDatabase } from '@/testing/database';
+import { renderApp, withStandInApi } from '@/testing/renderApp';
 import { setDataDays } from '@/core/store/slices/dataSlice';
 import { setCategoryEvent, setTimelineDay } from '@/core/store/slices/filtersSlice';
 import { setReachability } from '@/platform/reachability.fake';

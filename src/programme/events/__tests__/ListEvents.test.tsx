@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import { CONFIG } from '@/core/config/CONFIG';
 import type { EventRecord } from '@/core/database/records';
-import { openTestDatabase } from '@/core/database/testing';
+import { openTestDatabase } from '@/testing/database';
 import { createAppStore } from '@/core/store';
 import { setFavouriteEventsFilter, setStage, setTags } from '@/core/store/slices/filtersSlice';
 import { setIsAuth, setUser } from '@/core/store/slices/userSlice';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithDatabase } from '@/ui/components/__tests__/helpers';
+import { renderWithDatabase } from '@/testing/components';
 
 import { TopTabsNavigation, type TopTabsNavigationProps } from '../TopTabsNavigation';
 

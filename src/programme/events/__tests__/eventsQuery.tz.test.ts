@@ -1,6 +1,6 @@
 // The day window and the opening day under the device zone of the run (UTC, then Asia/Kolkata).
 import { runListQuery } from '@/core/database';
-import { openTestDatabase } from '@/core/database/testing';
+import { openTestDatabase } from '@/testing/database';
 import { createDateHelpers } from '@/core/util/DateHelpers';
 
 import { dayWindow, eventsQuery, type EventsQueryFilters } from '../eventsQuery';

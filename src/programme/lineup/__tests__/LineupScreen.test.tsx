@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openTestDatabase } from '@/core/database/testing';
+import { openTestDatabase } from '@/testing/database';
 import { setLineupQuery, setPillar } from '@/core/store/slices/filtersSlice';
 import { setInitialUrl } from '@/core/store/slices/utilitiesSlice';
 import * as analytics from '@/platform/analytics';
@@ -13,7 +13,7 @@ import { LineupScreen } from '../LineupScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/routerMock').routerMock);
 jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn(() => 'toast') } }));
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/filters/__tests__/fakeBottomSheet'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/testing/fakeBottomSheet'));
 // The synchronisation is the sync layer's own concern (tested there); here only that it starts.
 const syncs: string[][] = [];
 jest.mock('@/core/sync/useGetRoutes', () => ({

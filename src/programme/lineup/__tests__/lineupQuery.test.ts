@@ -1,5 +1,5 @@
 import { runListQuery } from '@/core/database';
-import { openTestDatabase } from '@/core/database/testing';
+import { openTestDatabase } from '@/testing/database';
 import type { LineupFilters } from '@/core/store/slices/filtersSlice';
 
 import { lineupQuery, renderNotFoundText } from '../lineupQuery';

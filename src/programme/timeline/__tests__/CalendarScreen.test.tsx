@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { EventRecord } from '@/core/database/records';
-import { openTestDatabase } from '@/core/database/testing';
+import { openTestDatabase } from '@/testing/database';
 import { createAppStore } from '@/core/store';
 import { appWrapper } from '@/testing/appWrapper';
 import { withStandInServer } from '@/testing/standIn';

@@ -5,7 +5,7 @@ import Toast from 'react-native-root-toast';
 
 import { bearer, setAuthorizationHeader } from '@/core/api/authorization';
 import type { EventRecord, LocationRecord } from '@/core/database/records';
-import { openTestDatabase } from '@/core/database/testing';
+import { openTestDatabase } from '@/testing/database';
 import { createAppStore } from '@/core/store';
 import { setTimelineDay } from '@/core/store/slices/filtersSlice';
 import { initialUserState, type UserRecord } from '@/core/store/slices/userSlice';

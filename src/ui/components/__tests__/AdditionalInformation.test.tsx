@@ -3,10 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { COLORS } from '@/core/config/ThemeConstants';
-import { openTestDatabase } from '@/core/database/testing';
+import { openTestDatabase } from '@/testing/database';
 
 import { AdditionalInformation } from '../AdditionalInformation';
-import { glyphChar, glyphsDrawn, renderWithDatabase } from './helpers';
+import { glyphChar, glyphsDrawn, renderWithDatabase } from '@/testing/components';
 
 const arrows = () => glyphsDrawn().map((glyph) => glyph.glyph);
 const UP = glyphChar(MaterialIconsGlyphs, 'keyboard-arrow-up');

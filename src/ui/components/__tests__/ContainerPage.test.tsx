@@ -5,7 +5,7 @@ import { COLORS, PADDINGS } from '@/core/config/ThemeConstants';
 
 import { ContainerPage, type ContainerPageProps } from '../ContainerPage';
 
-import { renderWithDatabase } from './helpers';
+import { renderWithDatabase } from '@/testing/components';
 
 const SIDES = ['paddingHorizontal', 'paddingLeft', 'paddingRight', 'paddingStart', 'paddingEnd', 'paddingInline', 'paddingInlineStart', 'paddingInlineEnd'] as const;
 

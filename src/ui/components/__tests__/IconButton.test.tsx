@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { IconButton, type IconButtonProps } from '../IconButton';
 import { IconText } from '../IconText';
-import { glyphChar, glyphsDrawn, ownIconsDrawn } from './helpers';
+import { glyphChar, glyphsDrawn, ownIconsDrawn } from '@/testing/components';
 
 const press = jest.fn();
 

@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import type { LocalDatabase } from '@/core/database';
-import { openTestDatabase } from '@/core/database/testing';
+import { openTestDatabase } from '@/testing/database';
 
 import { ImageLoad } from '../ImageLoad';
 import type { PictureRef } from '../imageCache';
-import { renderWithDatabase } from './helpers';
-import { jpegDataUrl, replaceFetch, startImageServer, type ImageServer } from './imageServer';
+import { renderWithDatabase } from '@/testing/components';
+import { jpegDataUrl, replaceFetch, startImageServer, type ImageServer } from '@/testing/imageServer';
 
 const LOGO = 'data:image/png;base64,TE9HTw==';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { SearchInput } from '../SearchInput';
-import { ownIconsDrawn } from './helpers';
+import { ownIconsDrawn } from '@/testing/components';
 
 
 describe('SearchInput', () => {

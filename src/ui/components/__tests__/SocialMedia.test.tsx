@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { openedAddresses } from '@/platform/opener.fake';
 
 import { SocialMedia, type SocialMediaLinks } from '../SocialMedia';
-import { glyphChar, glyphsDrawn } from './helpers';
+import { glyphChar, glyphsDrawn } from '@/testing/components';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/routerMock').routerMock);
 

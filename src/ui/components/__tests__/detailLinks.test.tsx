@@ -5,7 +5,7 @@ import type { ArticleRecord } from '@/core/database/records';
 
 import { NewsItem } from '../NewsItem';
 
-import { renderWithDatabase } from './helpers';
+import { renderWithDatabase } from '@/testing/components';
 
 describe('cards open their detail through the one path of each detail screen', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { theme, ThemeProvider } from '@/core/config/theme';
 import { LocalDatabaseProvider } from '@/core/database';
-import { openTestDatabase } from '@/core/database/testing';
+import { openTestDatabase } from '@/testing/database';
 import { createAppStore, type AppStore } from '@/core/store';
 import { useAppSelector } from '@/core/store/hooks';
 import { setCategoryEvent, setStage, setTags } from '@/core/store/slices/filtersSlice';
@@ -14,10 +14,10 @@ import type { UserRecord } from '@/core/store/slices/userSlice';
 
 import type { FilterDescriptor } from '../chooser';
 import { FiltersTab } from '../FiltersTab';
-import { presentedSheets } from './fakeBottomSheet';
+import { presentedSheets } from '@/testing/fakeBottomSheet';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('./fakeBottomSheet'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakeBottomSheet'));
 
 const descriptor = (
   name: string,

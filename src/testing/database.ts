@@ -1,10 +1,10 @@
 // Isolated in-memory databases for tests, on node:sqlite or on sql.js (the web build's engine).
-import type { DriverKind, SqlDriver } from './driver';
-import { createNodeSqliteDriver } from './drivers/nodeSqliteDriver';
-import { createSqlJsDriver } from './drivers/sqlJsDriver';
-import { loadedSqlJs, loadSqlJsForNode } from './drivers/sqlJsNode';
-import { openLocalDatabase, type LocalDatabase } from './LocalDatabase';
-import { SCHEMA, type TypeDescriptor } from './schema';
+import type { DriverKind, SqlDriver } from '@/core/database/driver';
+import { createNodeSqliteDriver } from '@/core/database/drivers/nodeSqliteDriver';
+import { createSqlJsDriver } from '@/core/database/drivers/sqlJsDriver';
+import { loadedSqlJs, loadSqlJsForNode } from '@/core/database/drivers/sqlJsNode';
+import { openLocalDatabase, type LocalDatabase } from '@/core/database/LocalDatabase';
+import { SCHEMA, type TypeDescriptor } from '@/core/database/schema';
 
 export type TestDriverKind = Exclude<DriverKind, 'expo-sqlite'>;
 

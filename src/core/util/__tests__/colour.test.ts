@@ -1,4 +1,4 @@
-import { darken, darkenLightness, hslToRgb, lighten, lightenByOwnLightness, parseColour, rgbToHsl } from './colour';
+import { darken, darkenLightness, hslToRgb, lighten, lightenByOwnLightness, parseColour, rgbToHsl } from '../colour';
 
 describe('parseColour', () => {
   it.each([

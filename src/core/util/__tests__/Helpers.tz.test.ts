@@ -4,7 +4,7 @@ import {
   groupEventByStage,
   reduceArrayByAttr,
   separateDataDeleted,
-} from './Helpers';
+} from '../Helpers';
 
 jest.mock('@/core/config/CONFIG', () => ({ CONFIG: { timeZone: { hour: 2 } } }));
 

@@ -1,4 +1,4 @@
-import { bodyToDataUrl, bytesToDataUrl, isImageMediaType, mediaTypeOf } from './dataUrl';
+import { bodyToDataUrl, bytesToDataUrl, isImageMediaType, mediaTypeOf } from '../dataUrl';
 
 describe('data URLs', () => {
   test.each([

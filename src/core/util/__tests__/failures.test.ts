@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import { ImageDownloadError } from '@/core/database/imageStore';
 
-import { describeFailure, errorMessage, failureDetail, failureStatus, messageWithStatus } from './failures';
+import { describeFailure, errorMessage, failureDetail, failureStatus, messageWithStatus } from '../failures';
 
 function httpError(status: number, data?: unknown): AxiosError {
   const config = { headers: new AxiosHeaders({ 'X-Authorization': 'Bearer secret-token' }) };

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { createAppStore } from '../createAppStore';
-import type { RootState } from '../rootReducer';
-import { setDataDays } from './dataSlice';
+import { createAppStore } from '../../createAppStore';
+import type { RootState } from '../../rootReducer';
+import { setDataDays } from '../dataSlice';
 import {
   resetFiltersExcursions,
   resetFiltersLineup,
@@ -16,10 +16,10 @@ import {
   setPostsQuery,
   setTypesExcursions,
   setVenueTypes,
-} from './filtersSlice';
-import { setCustomPins } from './mapSlice';
-import { setNotifications, setTouchedNotification, type ReceivedNotification } from './notificationsSlice';
-import { setLastModified, setUtilities } from './storageSlice';
+} from '../filtersSlice';
+import { setCustomPins } from '../mapSlice';
+import { setNotifications, setTouchedNotification, type ReceivedNotification } from '../notificationsSlice';
+import { setLastModified, setUtilities } from '../storageSlice';
 import {
   DEFAULT_APP_SETTINGS,
   popFavoriteEvents,
@@ -28,8 +28,8 @@ import {
   setSetting,
   setUser,
   type UserRecord,
-} from './userSlice';
-import { setUpdateVersion } from './utilitiesSlice';
+} from '../userSlice';
+import { setUpdateVersion } from '../utilitiesSlice';
 
 const USER: UserRecord = { id: '65f1a2b3c4d5e6f7a8b9c0d1', email: 'ana@example.com', favourite_posts: ['p1'] };
 

@@ -1,14 +1,14 @@
 import keyValueStorage, { keyValueSnapshot, resetKeyValueStorage } from '@/platform/keyValueStorage.fake';
 import { resetSecureStorage, secureSnapshot, setSecureStorageFailure } from '@/platform/secureStorage.fake';
 
-import { createAppStore, whenRehydrated, type AppStore } from './createAppStore';
-import { setDataDays } from './slices/dataSlice';
-import { setLineupQuery, setTimelineDay } from './slices/filtersSlice';
-import { setCustomPins } from './slices/mapSlice';
-import { setNotifications } from './slices/notificationsSlice';
-import { setFirstLaunch, setLastModified, setOldToken, setUserToken } from './slices/storageSlice';
-import { setDevice, setIsAuth, setSetting, setUser, type DeviceRegistration, type UserRecord } from './slices/userSlice';
-import { setInternalLoader, setSwipeEnabled } from './slices/utilitiesSlice';
+import { createAppStore, whenRehydrated, type AppStore } from '../createAppStore';
+import { setDataDays } from '../slices/dataSlice';
+import { setLineupQuery, setTimelineDay } from '../slices/filtersSlice';
+import { setCustomPins } from '../slices/mapSlice';
+import { setNotifications } from '../slices/notificationsSlice';
+import { setFirstLaunch, setLastModified, setOldToken, setUserToken } from '../slices/storageSlice';
+import { setDevice, setIsAuth, setSetting, setUser, type DeviceRegistration, type UserRecord } from '../slices/userSlice';
+import { setInternalLoader, setSwipeEnabled } from '../slices/utilitiesSlice';
 
 // The store runs over the fakes whatever the module mapping of the Jest config resolves.
 jest.mock('@/platform/keyValueStorage', () => jest.requireActual('@/platform/keyValueStorage.fake'));
@@ -240,7 +240,7 @@ test('the app store is created at load and restores the stored entry', async () 
     const storages: typeof import('@/platform/keyValueStorage') = require('@/platform/keyValueStorage');
     await storages.default.setItem(KEY, plainEntry({ storage: { ...initialState.storage, firstLaunch: false } }, 305));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const app: typeof import('./index') = require('./index');
+    const app: typeof import('../index') = require('../index');
     await whenRehydrated(app.persistor);
     expect(app.default.getState().storage.firstLaunch).toBe(false);
   });

@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 
 import { getAuthorizationHeader } from '@/core/api/authorization';
 import { LocalDatabaseProvider, TOP_LEVEL_TYPE_NAMES, type LocalDatabase } from '@/core/database';
-import { openTestDatabase } from '@/core/database/testing';
+import { openTestDatabase } from '@/testing/database';
 import { createAppStore } from '@/core/store';
 import type { RootState } from '@/core/store';
 import { initialStorageState, type LastModifiedKey } from '@/core/store/slices/storageSlice';

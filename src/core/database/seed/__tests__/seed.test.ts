@@ -6,7 +6,7 @@ import jpeg from 'jpeg-js';
 import { SETTINGS } from '@/core/config/buildSettings';
 import { createDatabaseService } from '@/core/database/databaseService';
 import { isValidColor, validatePalette } from '@/core/database/palette';
-import { openTestDatabase } from '@/core/database/testing';
+import { openTestDatabase } from '@/testing/database';
 
 import {
   ArrayAppConfig,
@@ -21,7 +21,7 @@ import {
   ArrayTalents,
   LOCAL_DB,
   withSeedIds,
-} from './index';
+} from '../index';
 
 // The category names the app's own icon set draws.
 const ICON_CATEGORIES = ['Music', 'Performance', 'Art', 'Workshops', 'Yoga & Movement', 'Yoga', 'Kids Zone'];
@@ -31,7 +31,7 @@ const SCHEDULE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 const STAMP = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{6}$/;
 const HEX6 = /^#[0-9A-Fa-f]{6}$/;
 
-const fixturesDir = path.resolve(__dirname, '../../../../server/fixtures');
+const fixturesDir = path.resolve(__dirname, '../../../../../server/fixtures');
 const readFixture = <T>(name: string): T => JSON.parse(readFileSync(path.join(fixturesDir, name), 'utf8')) as T;
 
 const festival = ArrayFestivals[0];

@@ -2,8 +2,8 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { startStandInServer, type StandInServer } from '../../server/index.ts';
-import { EMPTY_SEED_LISTS, pullSeed, SEED_COLLECTIONS } from './pullSeed.ts';
+import { startStandInServer, type StandInServer } from '../../../server/index.ts';
+import { EMPTY_SEED_LISTS, pullSeed, SEED_COLLECTIONS } from '../pullSeed.ts';
 
 let server: StandInServer;
 let outDir: string;

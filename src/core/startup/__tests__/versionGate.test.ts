@@ -1,4 +1,4 @@
-import { checkForUpdate, type RemoteConfigService } from './versionGate';
+import { checkForUpdate, type RemoteConfigService } from '../versionGate';
 
 const remote = (values: Record<string, string>, failure?: Error): RemoteConfigService & { calls: string[] } => {
   const calls: string[] = [];

@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-import { currentGlyphName, GLYPH_ALIASES, type FontFamily } from './glyphAliases';
+import { currentGlyphName, GLYPH_ALIASES, type FontFamily } from '../glyphAliases';
 
 const GLYPH_MAP_DIR = path.join(
   path.dirname(require.resolve('@expo/vector-icons/package.json')),
@@ -118,7 +118,7 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-const SRC = path.resolve(__dirname, '../..');
+const SRC = path.resolve(__dirname, '../../..');
 const uses = sourceFiles(SRC).flatMap(glyphUses);
 
 describe('glyph names', () => {

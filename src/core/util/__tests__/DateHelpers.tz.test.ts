@@ -11,7 +11,7 @@ import {
   getTimezoneFormat,
   getTimezoneHours,
   useGetTimezone,
-} from './DateHelpers';
+} from '../DateHelpers';
 
 const plusTwo = createDateHelpers(2);
 const FULL = 'YYYY-MM-DDTHH:mm:ss.SSS';

@@ -1,4 +1,4 @@
-import { compararVersiones, isBelowMinimum } from './compararVersiones';
+import { compararVersiones, isBelowMinimum } from '../compararVersiones';
 
 describe('version comparison', () => {
   test.each([

@@ -11,7 +11,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LocalDatabaseProvider, type LocalDatabase } from '@/core/database';
-import { openTestDatabase } from '@/core/database/testing';
+import { openTestDatabase } from '@/testing/database';
 import { ICON_TABLE, type IconName } from '@/ui/icons/iconTable';
 
 export async function renderWithDatabase(ui: ReactElement, db: LocalDatabase = openTestDatabase()) {

@@ -5,7 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ArrowBack, Feather, LocationIcon, SearchIcon } from './IconFonts';
+import { ArrowBack, Feather, LocationIcon, SearchIcon } from '../IconFonts';
 
 async function drawn(element: ReactElement) {
   await render(element);

@@ -1,4 +1,4 @@
-import { webAddress } from './webAddress';
+import { webAddress } from '../webAddress';
 
 describe('webAddress', () => {
   test.each<[string, unknown, string | null]>([

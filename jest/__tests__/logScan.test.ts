@@ -1,4 +1,4 @@
-import { findSecret } from './logScan';
+import { findSecret } from '../logScan';
 
 // Made-up values of the same shapes; written here only, never to the console.
 const serverToken = ['sit', 'eyJraW5kIjoiZ3Vlc3QiLCJzZXEiOjN9', 'q2Vd0kYd8n0Qx1bWmP3rT5sU7vW9yA1cE3gI5kM7oQ'].join('.');

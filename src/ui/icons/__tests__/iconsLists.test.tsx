@@ -5,8 +5,8 @@ import { ClipPath, G, Path, Rect } from 'react-native-svg';
 
 import { COLORS } from '@/core/config/ThemeConstants';
 
-import { iconsLists } from './iconsLists';
-import { ICON_NAMES } from './iconTable';
+import { iconsLists } from '../iconsLists';
+import { ICON_NAMES } from '../iconTable';
 
 type AnyElement = ReactElement<Record<string, unknown> & { children?: ReactNode }>;
 
