@@ -145,7 +145,7 @@ const deviceToken: Handler = (request, state) => {
   sendJson(request.res, 200, answer, request.entry);
 };
 
-const updateUser = (request: ApiRequest, state: ServerState, userId: string): void => {
+const updateUser = (request: ApiRequest, state: ServerState, userId: string, own = false): void => {
   const claims = authorise(request, state);
   if (!claims) return;
   if (claims.kind !== 'user') {
@@ -169,7 +169,7 @@ const updateUser = (request: ApiRequest, state: ServerState, userId: string): vo
     return sendError(request.res, 422, 'The id in the body does not match the path', request.entry);
   }
   const token = bearerToken(request.headers['x-authorization']) ?? '';
-  const user = state.updateUser(userId, onlyFavourites ? 'favourites' : 'profile', body, token);
+  const user = state.updateUser(userId, onlyFavourites ? 'favourites' : 'profile', body, token, own);
   sendJson(request.res, 200, user, request.entry);
 };
 
@@ -229,7 +229,7 @@ export const handleApi = (request: ApiRequest, state: ServerState, accounts: Acc
   const { route } = request;
   const method = request.method === 'HEAD' ? 'GET' : request.method;
 
-  const account = accounts(request, method, (userId) => updateUser(request, state, userId));
+  const account = accounts(request, method, (userId) => updateUser(request, state, userId, true));
   if (account !== false) return account;
 
   if (route === 'users/token' || route === 'users/device_token') {

@@ -55,7 +55,8 @@ export interface ServerState {
   listUsers(): ServerRecord[];
   /** Deletes an account; its tokens are refused from then on. */
   removeUser(id: string): void;
-  updateUser(id: string, kind: UserUpdateLog['kind'], body: Record<string, unknown>, token: string): ServerRecord;
+  /** `own`: sent to users/me, kept per user for `control.profileSaves`. */
+  updateUser(id: string, kind: UserUpdateLog['kind'], body: Record<string, unknown>, token: string, own?: boolean): ServerRecord;
   mediaIndex(): MediaIndex;
   logoPath: string;
 }
@@ -150,6 +151,7 @@ export const createServerState = (fixtures: FixtureSet, origin: string, identity
   let registrations: DeviceRegistrationLog[] = [];
   let leads: LeadLog[] = [];
   let userUpdates: UserUpdateLog[] = [];
+  let profileSaves = new Map<string, Record<string, unknown>[]>();
   let users = new Map<string, ServerRecord>();
   const revoked = new Set<string>();
   let removedUsers = new Set<string>();
@@ -244,6 +246,7 @@ export const createServerState = (fixtures: FixtureSet, origin: string, identity
     registrations = [];
     leads = [];
     userUpdates = [];
+    profileSaves = new Map();
     users = new Map();
     removedUsers = new Set();
     identity.reset();
@@ -341,6 +344,7 @@ export const createServerState = (fixtures: FixtureSet, origin: string, identity
     registrations: () => clone(registrations),
     leads: () => clone(leads),
     userUpdates: () => clone(userUpdates),
+    profileSaves: (userId) => clone(profileSaves.get(userId) ?? []),
     issueUserToken: (user) => {
       removedUsers.delete(user.id);
       const token = issue('user', { sub: user.id });
@@ -405,8 +409,9 @@ export const createServerState = (fixtures: FixtureSet, origin: string, identity
       users.delete(id);
       removedUsers.add(id);
     },
-    updateUser: (id, kind, body, token) => {
+    updateUser: (id, kind, body, token, own = false) => {
       userUpdates.push({ userId: id, kind, body: clone(body) });
+      if (own) profileSaves.set(id, [...(profileSaves.get(id) ?? []), clone(body)]);
       // The id comes from the path and the token from the header, never from the body.
       const changes = clone(body);
       delete changes.id;

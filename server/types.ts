@@ -170,6 +170,8 @@ export interface StandInControl {
   clearRequests(): void;
   registrations(): DeviceRegistrationLog[];
   userUpdates(): UserUpdateLog[];
+  /** The bodies of PUT users/me of one user, oldest first, exactly as received. */
+  profileSaves(userId: string): Record<string, unknown>[];
   /** The bodies of the POST leads taken, in order. */
   leads(): LeadLog[];
   /** Signs a user in on the server side: answers the user token (without "Bearer "). */

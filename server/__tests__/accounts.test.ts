@@ -167,6 +167,18 @@ describe('account creation, profile, interests, deletion', () => {
     expect(answer.json).toMatchObject({ id: 'u1', email: 'u@x.io', first_name: 'Old', bio: 'Hello' });
   });
 
+  test('PUT users/me keeps each body as received, per user; favourites updates are not among them', async () => {
+    const ada = server.control.issueUserToken({ id: 'u1', email: 'u@x.io' });
+    const bo = server.control.issueUserToken({ id: 'u2', email: 'b@x.io' });
+    await api('PUT', 'users/me', { headers: authed(ada), body: { first_name: 'Ada' } });
+    await api('PUT', 'users/me', { headers: authed(bo), body: { interests: { a: { b: ['c'] } } } });
+    await api('PUT', 'users/me', { headers: authed(ada), body: { country: 'france', termsAccepted: true } });
+    await api('PUT', 'users/u1', { headers: authed(ada), body: { favourite_events: ['e1'] } });
+    expect(server.control.profileSaves('u1')).toEqual([{ first_name: 'Ada' }, { country: 'france', termsAccepted: true }]);
+    expect(server.control.profileSaves('u2')).toEqual([{ interests: { a: { b: ['c'] } } }]);
+    expect(server.control.profileSaves('nobody')).toEqual([]);
+  });
+
   test('GET users/interests answers three categories in order', async () => {
     const answer = await api('GET', 'users/interests?ascending=true&skip=0', { headers: guest() });
     expect(Object.keys(answer.json)).toEqual(['news and updates', 'festival and events', 'workshop and education']);
