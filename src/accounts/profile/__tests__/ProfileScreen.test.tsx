@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { bearer, setAuthorizationHeader } from '@/core/api/authorization';
-import { renderApp, withStandInApi } from '@/core/navigation/__tests__/renderApp';
+import { renderApp, withStandInApi } from '@/testing/renderApp';
 import { initialUserState, setUser, type UserRecord } from '@/core/store/slices/userSlice';
 import { registeredDevice } from '@/testing/accounts';
 
