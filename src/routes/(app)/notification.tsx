@@ -1,1 +1,1 @@
-export { NotificationWordScreen as default } from '@/core/navigation/WordScreens';
+export { NotificationWordScreen as default } from '@/core/navigation/shell/WordScreens';

@@ -1,1 +1,1 @@
-export { DrawerLayout as default } from '@/core/navigation/DrawerLayout';
+export { DrawerLayout as default } from '@/core/navigation/shell/DrawerLayout';

@@ -1,1 +1,1 @@
-export { TestWordScreen as default } from '@/core/navigation/WordScreens';
+export { TestWordScreen as default } from '@/core/navigation/shell/WordScreens';

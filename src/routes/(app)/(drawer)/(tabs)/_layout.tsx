@@ -1,1 +1,1 @@
-export { TabNavigation as default } from '@/core/navigation/TabNavigation';
+export { TabNavigation as default } from '@/core/navigation/shell/TabNavigation';

@@ -12,8 +12,8 @@ import { logEvent } from '@/platform/analytics';
 import * as push from '@/platform/push';
 import type { PushNotification, PushResponse } from '@/platform/push';
 
-import { appSchemes } from './appSchemes';
-import { inboxRecord, isTapOnNotification, notificationTarget, openedEventParams } from './notificationLinks';
+import { appSchemes } from '@/core/navigation/appSchemes';
+import { inboxRecord, isTapOnNotification, notificationTarget, openedEventParams } from '@/core/navigation/notificationLinks';
 
 type InboxAction = ReturnType<typeof setNotifications> | ReturnType<typeof setTouchedNotification>;
 

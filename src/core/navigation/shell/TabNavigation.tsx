@@ -6,7 +6,7 @@ import { setForegroundPresentation } from '@/platform/push';
 
 import { useNotificationListeners } from './notificationListeners';
 import { TabBar } from './TabBar';
-import { unmountOnBlurLayout } from './unmountOnBlur';
+import { unmountOnBlurLayout } from '@/core/navigation/unmountOnBlur';
 
 // Notifications that arrive in the foreground show as an alert, silently, badge unchanged.
 setForegroundPresentation();

@@ -13,12 +13,12 @@ import { IonIcon, MaterialCommunity } from '@/ui/icons/IconFonts';
 import { logEvent } from '@/platform/analytics';
 import { openAddress } from '@/platform/opener';
 
-import { useAccountState } from './accountState';
+import { useAccountState } from '@/core/navigation/accountState';
 import { DRAWER_LINKS, openDrawerLink } from './drawerLinks';
-import { routePath, ROUTE_NAMES } from './routeNames';
+import { routePath, ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { SvgIconConfig } from './SvgIconConfig';
 
-const productLogo = require('../../assets/images/appImage/kivora_white.png');
+const productLogo = require('../../../assets/images/appImage/kivora_white.png');
 
 const goTo = (path: string) => router.navigate(path as never);
 
