@@ -108,11 +108,38 @@ export async function renderApp({ initialUrl = '/home', preloadedState, database
 export function withStandInApi(): StandInAccess {
   const access = withStandInServer({ quiet: true, header: 'guest' });
   standIn = access;
+  let pictures: PictureFailures | undefined;
+  beforeEach(() => {
+    pictures = expectUnservedPictures();
+  });
   afterEach(async () => {
     await settle();
+    pictures?.check();
     shownDatabase = null;
   });
   return access;
+}
+
+interface PictureFailures {
+  check: () => void;
+}
+
+// The records name their pictures on the stand-in's default address, where nothing listens in
+// these tests: each picture a screen draws reports one failed download. Those lines are expected;
+// any other console error still prints.
+function expectUnservedPictures(): PictureFailures {
+  const print = console.error;
+  const failures: unknown[][] = [];
+  const spy = jest.spyOn(console, 'error').mockImplementation((...line: unknown[]) => {
+    if (line[0] === 'Error fetching image:') failures.push(line);
+    else print(...line);
+  });
+  return {
+    check: () => {
+      spy.mockRestore();
+      for (const line of failures) expect(line).toEqual(['Error fetching image:', expect.stringMatching(/fetch failed/)]);
+    },
+  };
 }
 
 /** A test's work counts as finished when no request or write came in this many pauses of PAUSE_MS. */

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { openTestDatabase } from '@/testing/database';
+import { initialUserState } from '@/core/store/slices/userSlice';
+import { registeredDevice } from '@/testing/accounts';
 
 import { detailPaths } from '../paths';
 import { routePath, ROUTE_NAMES } from '../routeNames';
@@ -8,6 +10,8 @@ import { routePath, ROUTE_NAMES } from '../routeNames';
 import { renderApp, withStandInApi } from '@/testing/renderApp';
 
 const api = withStandInApi();
+// A registered device, as after any start: the settings screen tells the server its notification choice.
+const registered = () => ({ user: { ...initialUserState, device: registeredDevice(api.control().issueGuestToken()) } });
 
 const press = async (testID: string) => {
   await act(async () => {
@@ -109,7 +113,7 @@ describe('tabs and stacks', () => {
     ['the bell', ['HeaderIcons.bell'], '/notifications'],
     ["the drawer's settings", ['HeaderIcons.menu', 'DrawerComponent.settings'], '/settings'],
   ])('a drawer screen opened through %s covers the Lineup tab without unmounting its stack', async (_case, presses, drawerPath) => {
-    const app = await renderApp({ initialUrl: '/lineup' });
+    const app = await renderApp({ initialUrl: '/lineup', preloadedState: registered() });
     await waitFor(() => expect(talentRequests()).toBe(1));
     for (const testID of presses) await press(testID);
     expect(app.getPathname()).toBe(drawerPath);
@@ -163,7 +167,7 @@ describe('drawer screens', () => {
   };
 
   test('the settings gear leads to the settings, whose back arrow returns with the drawer open', async () => {
-    const app = await renderApp({ initialUrl: '/home' });
+    const app = await renderApp({ initialUrl: '/home', preloadedState: registered() });
     await press('HeaderIcons.menu');
     expect(drawerStatus(app.getRouterState())).toBe('open');
     await press('DrawerComponent.settings');

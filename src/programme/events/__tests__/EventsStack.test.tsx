@@ -39,8 +39,6 @@ function seeded(comingSoon: string[] = []) {
 
 describe('the Events tab', () => {
   test('opens on its Timeline; the List shows the chosen day\'s events, narrowed by the filters', async () => {
-    // The cards' stand-in picture is served by no server here: each card reports that it could not fetch it.
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { store } = await renderApp({ initialUrl: '/events', database: seeded() });
     await act(async () => {
       store.dispatch(setDataDays({ [DAY]: { open: `${DAY}T10:00:00`, close: '2027-07-16T02:00:00' } }));
@@ -66,8 +64,6 @@ describe('the Events tab', () => {
     });
     // No opening times for that day: no day window.
     expect(names()).toEqual(['Event a', 'Event b', 'Event c', 'Event next']);
-    expect(errors.mock.calls.map(([text]) => text)).toEqual(errors.mock.calls.map(() => 'Error fetching image:'));
-    errors.mockRestore();
   });
 
   test('a coming-soon "events" entry shows only the overlay, and the events still synchronise', async () => {

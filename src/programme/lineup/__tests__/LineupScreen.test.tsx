@@ -40,9 +40,15 @@ function database() {
 const listed = () => screen.queryAllByTestId(/^lineup\.artist\.t\d+$/).map((row) => row.props.testID);
 
 beforeEach(() => {
+  // The list's render batches run on timers: pinned here, so none fires between a test's steps.
+  jest.useFakeTimers();
   syncs.length = 0;
   routerState.reset();
   setReachability(false);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('the Lineup tab', () => {
