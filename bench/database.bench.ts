@@ -112,14 +112,15 @@ const EVENTS = makeEvents(RECORDS);
 const PARTIAL = makePartialUpdates(EVENTS);
 const DAY = DAYS[2];
 const CHOSEN = ['Music', 'Talks'];
+// As the Events tab asks: the day window and the order by the instants the date texts name.
 const EVENTS_QUERY: Query = {
   where: [
     q.eq('deleted', false),
     q.in('category', CHOSEN),
-    q.gte('start_date', `${DAY}T00:00:00`),
-    q.lte('end_date', `${DAY}T23:59:59`),
+    q.notBefore('start_date', `${DAY}T00:00:00Z`),
+    q.notAfter('end_date', `${DAY}T23:59:59Z`),
   ],
-  sort: [{ field: 'start_date' }],
+  sort: [{ field: 'start_date', as: 'instant' }],
 };
 const FLOOR_QUERY = `SELECT json FROM floor
   WHERE json_extract(json, '$.deleted') = 0

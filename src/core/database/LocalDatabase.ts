@@ -18,7 +18,7 @@ import type { DriverKind, SqlDriver, SqlValue } from './driver';
 import { compileQuery, type Query } from './query';
 import type { AnyRecord, RecordOf } from './records';
 import { SCHEMA, schemaFingerprint, type TopLevelTypeName, type TypeDescriptor } from './schema';
-import { layoutFingerprint, planTable, putColumnValues, quoteIdentifier, updateSqlFor, type TablePlan } from './tables';
+import { columnValue, layoutFingerprint, planTable, putColumnValues, quoteIdentifier, updateSqlFor, type TablePlan } from './tables';
 
 export type Key = string | null | undefined;
 export type Listener = () => void;
@@ -160,51 +160,8 @@ export class LocalDatabase {
    */
   upsert(type: string, record: Readonly<Record<string, unknown>>): void {
     const state = this.state(type);
-    const { plan } = state;
-    // A key of the wrong kind is refused by the validation below.
-    const rawKey = isPlainObject(record) ? record[plan.primaryKey] : undefined;
-    const key = typeof rawKey === 'string' ? rawKey : null;
-    this.write(() => {
-      const existing = this.lookup(state, key);
-      if (existing) {
-        const patch = coerceRecord(record, plan.type, false);
-        const stored = peek(existing) as PlainObject;
-        let same = true;
-        for (const k in patch) {
-          if (!deepEqual(patch[k], stored[k])) {
-            same = false;
-            break;
-          }
-        }
-        if (same) return;
-        const merged = mergeRecord(stored, patch, plan.type);
-        // Only the copied columns whose value moves are written: the others' indexes stay as they are.
-        const count = plan.columns.length;
-        const columns = putColumnValues(plan, merged, new Array<SqlValue>(count), 0);
-        const before = existing.columns ?? putColumnValues(plan, stored, new Array<SqlValue>(count), 0);
-        let changed = 0;
-        const params: SqlValue[] = [JSON.stringify(merged)];
-        for (let i = 0; i < count; i++) {
-          if (columns[i] === before[i]) continue;
-          changed |= 1 << i;
-          params.push(columns[i]);
-        }
-        params.push(existing.seq);
-        this.driver.run(updateSqlFor(plan, changed), params);
-        this.remember(state, entry(existing.seq, merged as AnyRecord, null, columns), key);
-        return;
-      }
-      const created = coerceRecord(record, plan.type, true);
-      const seq = this.nextSeq(state);
-      const params = new Array<SqlValue>(plan.columns.length + 3);
-      params[0] = seq;
-      params[1] = key;
-      params[2] = JSON.stringify(created);
-      putColumnValues(plan, created, params, 3);
-      this.driver.run(plan.insertSql, params);
-      state.maxSeq = seq;
-      this.remember(state, entry(seq, created as AnyRecord, null, params.slice(3)), key);
-    });
+    if (this.tx) this.put(state, record);
+    else this.write(() => this.put(state, record));
   }
 
   /** Deletes the record with that key; answers whether there was one. */
@@ -347,6 +304,57 @@ export class LocalDatabase {
     const state = this.tables.get(type);
     if (!state) throw new UnknownTypeError(type);
     return state;
+  }
+
+  private put(state: TableState, record: Readonly<Record<string, unknown>>): void {
+    const { plan } = state;
+    // A key of the wrong kind is refused by the validation below.
+    const rawKey = isPlainObject(record) ? record[plan.primaryKey] : undefined;
+    const key = typeof rawKey === 'string' ? rawKey : null;
+    const existing = this.lookup(state, key);
+    if (existing) {
+      const patch = coerceRecord(record, plan.type, false);
+      const stored = peek(existing) as PlainObject;
+      let same = true;
+      for (const k in patch) {
+        if (!deepEqual(patch[k], stored[k])) {
+          same = false;
+          break;
+        }
+      }
+      if (same) return;
+      const merged = mergeRecord(stored, patch, plan.type);
+      // Only the copied columns whose value moves are written: the others' indexes stay as they are.
+      // A column is computed again only when the patch carries its property (folding costs).
+      const count = plan.columns.length;
+      const before = existing.columns ?? putColumnValues(plan, stored, new Array<SqlValue>(count), 0);
+      const columns = before.slice();
+      let changed = 0;
+      const params: SqlValue[] = [JSON.stringify(merged)];
+      for (let i = 0; i < count; i++) {
+        const c = plan.columns[i];
+        if (patch[c.root] === undefined) continue;
+        const value = columnValue(c, merged);
+        if (value === before[i]) continue;
+        columns[i] = value;
+        changed |= 1 << i;
+        params.push(value);
+      }
+      params.push(existing.seq);
+      this.driver.run(updateSqlFor(plan, changed), params);
+      this.remember(state, entry(existing.seq, merged as AnyRecord, null, columns), key);
+      return;
+    }
+    const created = coerceRecord(record, plan.type, true);
+    const seq = this.nextSeq(state);
+    const params = new Array<SqlValue>(plan.columns.length + 3);
+    params[0] = seq;
+    params[1] = key;
+    params[2] = JSON.stringify(created);
+    putColumnValues(plan, created, params, 3);
+    this.driver.run(plan.insertSql, params);
+    state.maxSeq = seq;
+    this.remember(state, entry(seq, created as AnyRecord, null, params.slice(3)), key);
   }
 
   private lookup(state: TableState, key: string | null): MirrorEntry | undefined {

@@ -28,8 +28,8 @@ export const COPIED_FIELDS: { readonly [T in TopLevelTypeName]?: readonly Copied
     { path: 'tags', folded: true },
     { path: 'location.id', value: true },
     { path: 'location.name', folded: true },
-    { path: 'start_date', value: true, instant: true },
-    { path: 'end_date', value: true, instant: true },
+    { path: 'start_date', instant: true },
+    { path: 'end_date', instant: true },
     { path: 'deleted', value: true },
   ],
   Talents: [
@@ -70,10 +70,15 @@ export const COPIED_FIELDS: { readonly [T in TopLevelTypeName]?: readonly Copied
 };
 
 /**
- * Types whose list queries scan one index holding every copied column instead of the table: the
- * rows carry their JSON, so a table scan reads every record (about 20 ms for 50,000 events).
+ * Types whose list queries scan one index instead of the table (the rows carry their JSON, so a
+ * table scan reads every record: about 20 ms for 50,000 events), and the copied columns it holds.
+ * Instants first, so that a day window seeks instead of reading every entry. Tags and the raw date
+ * texts are left out: the few rows left after the other columns are read from the table for them,
+ * while every write of a tag list or a date would otherwise move an entry of this wide index.
  */
-export const COVERED_TYPES: ReadonlySet<string> = new Set(['Events']);
+export const COVERING_INDEXES: { readonly [T in TopLevelTypeName]?: readonly string[] } = {
+  Events: ['n_start_date', 'n_end_date', 'c_category', 'c_location__id', 'f_location__name', 'c_deleted'],
+};
 
 /**
  * Types whose parsed records stay in memory (a mirror of the table), so that queries only fetch
@@ -83,11 +88,11 @@ export const COVERED_TYPES: ReadonlySet<string> = new Set(['Events']);
 export const UNMIRRORED_TYPES: ReadonlySet<string> = new Set(['Assets', 'ImageLoaded']);
 
 /** Changes whenever the table layout changes, so an old file is recreated rather than misread. */
-const LAYOUT_VERSION = 2;
+const LAYOUT_VERSION = 3;
 
 export function layoutFingerprint(schemaFingerprint: string): string {
   return hashText(
-    JSON.stringify([schemaFingerprint, LAYOUT_VERSION, COPIED_FIELDS, [...UNMIRRORED_TYPES], [...COVERED_TYPES]]),
+    JSON.stringify([schemaFingerprint, LAYOUT_VERSION, COPIED_FIELDS, [...UNMIRRORED_TYPES], COVERING_INDEXES]),
   );
 }
 
@@ -95,6 +100,8 @@ const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
 export interface ColumnPlan {
   readonly field: string;
+  /** The record's property the field sits in (the path's first step). */
+  readonly root: string;
   readonly column: string;
   readonly folded: boolean;
   readonly instant: boolean;
@@ -153,6 +160,7 @@ export function planTable(type: CompiledType): TablePlan {
     const base = field.path.replaceAll('.', '__');
     if (!IDENTIFIER.test(base)) throw new Error(`${field.path} is not a column name`);
     const segments = field.path.split('.');
+    const root = segments[0];
     const read = (record: PlainObject): unknown => {
       let v: unknown = record;
       for (const s of segments) {
@@ -164,7 +172,7 @@ export function planTable(type: CompiledType): TablePlan {
     if (field.value) {
       if (last.isList || last.kind === 'nested') throw new Error(`${field.path} has no single value`);
       const column = `c_${base}`;
-      columns.push({ field: field.path, column, folded: false, instant: false, isList: false, isFloat: last.kind === 'float', read });
+      columns.push({ field: field.path, root, column, folded: false, instant: false, isList: false, isFloat: last.kind === 'float', read });
       valueColumn.set(field.path, column);
       if (field.index && last.kind !== 'boolean') {
         indexes.push(`CREATE INDEX ${quoteIdentifier(`i_${type.name}_${column}`)} ON ${table} (${column})`);
@@ -173,22 +181,21 @@ export function planTable(type: CompiledType): TablePlan {
     if (field.folded) {
       if (last.kind !== 'text' && last.kind !== 'textList') throw new Error(`${field.path} is not text`);
       const column = `f_${base}`;
-      columns.push({ field: field.path, column, folded: true, instant: false, isList: last.kind === 'textList', isFloat: false, read });
+      columns.push({ field: field.path, root, column, folded: true, instant: false, isList: last.kind === 'textList', isFloat: false, read });
       foldedColumn.set(field.path, column);
     }
     if (field.instant) {
       if (last.kind !== 'text') throw new Error(`${field.path} is not a date-time text`);
       const column = `n_${base}`;
-      columns.push({ field: field.path, column, folded: false, instant: true, isList: false, isFloat: false, read });
+      columns.push({ field: field.path, root, column, folded: false, instant: true, isList: false, isFloat: false, read });
       instantColumn.set(field.path, column);
     }
   }
-  if (COVERED_TYPES.has(type.name) && columns.length > 0) {
-    // Instants first: a day window can then seek instead of reading every entry.
-    const ordered = [...columns.filter((c) => c.instant), ...columns.filter((c) => !c.instant)];
-    indexes.push(
-      `CREATE INDEX ${quoteIdentifier(`i_${type.name}_covering`)} ON ${table} (${ordered.map((c) => c.column).join(', ')})`,
-    );
+  const covered = COVERING_INDEXES[type.name as TopLevelTypeName];
+  if (covered) {
+    const unknown = covered.find((name) => !columns.some((c) => c.column === name));
+    if (unknown) throw new Error(`${type.name} copies no column ${unknown}`);
+    indexes.push(`CREATE INDEX ${quoteIdentifier(`i_${type.name}_covering`)} ON ${table} (${covered.join(', ')})`);
   }
   // A write names the columns it changes in one bit each (updateSqlFor).
   if (columns.length > 30) throw new Error(`${type.name} copies more than 30 columns`);
@@ -239,19 +246,31 @@ const UPDATE_SQL = new WeakMap<TablePlan, Map<number, string>>();
 /** Writes the values of the copied columns of `record` into `out` from `at`, in plan order. */
 export function putColumnValues(plan: TablePlan, record: PlainObject, out: SqlValue[], at: number): SqlValue[] {
   const columns = plan.columns;
-  for (let i = 0; i < columns.length; i++) {
-    const c = columns[i];
-    const v = c.read(record);
-    if (c.folded) {
-      out[at + i] = c.isList ? (Array.isArray(v) ? foldList(v) : null) : typeof v === 'string' ? foldText(v) : null;
-    } else if (c.instant) {
-      const ms = typeof v === 'string' ? parseTimestampText(v) : NaN;
-      out[at + i] = Number.isFinite(ms) ? ms : null;
-    } else {
-      out[at + i] = toSqlValue(c.isFloat && typeof v === 'number' ? Math.fround(v) : v);
-    }
-  }
+  for (let i = 0; i < columns.length; i++) out[at + i] = columnValue(columns[i], record);
   return out;
+}
+
+/** The value of one copied column of `record`. */
+export function columnValue(c: ColumnPlan, record: PlainObject): SqlValue {
+  const v = c.read(record);
+  if (c.folded) return c.isList ? (Array.isArray(v) ? foldList(v) : null) : typeof v === 'string' ? foldText(v) : null;
+  if (c.instant) return typeof v === 'string' ? instantOf(v) : null;
+  return toSqlValue(c.isFloat && typeof v === 'number' ? Math.fround(v) : v);
+}
+
+// Start and end texts repeat across many records (every event of a slot shares them).
+const INSTANT_CACHE_LIMIT = 4096;
+const instants = new Map<string, number | null>();
+
+function instantOf(text: string): number | null {
+  let instant = instants.get(text);
+  if (instant === undefined) {
+    const ms = parseTimestampText(text);
+    instant = Number.isFinite(ms) ? ms : null;
+    if (instants.size >= INSTANT_CACHE_LIMIT) instants.clear();
+    instants.set(text, instant);
+  }
+  return instant;
 }
 
 /** The values of the copied columns of `record`, in plan order. */

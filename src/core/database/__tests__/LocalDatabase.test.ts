@@ -1,7 +1,7 @@
 import { RecordRejectedError, UnknownTypeError } from '../coerce';
-import type { LocalDatabase } from '../LocalDatabase';
+import { LocalDatabase, openLocalDatabase } from '../LocalDatabase';
 import { q, QueryError, type Query } from '../query';
-import { openTestDatabase, prepareTestDrivers, TEST_DRIVER_KINDS } from '@/testing/database';
+import { createTestDriver, openTestDatabase, prepareTestDrivers, TEST_DRIVER_KINDS } from '@/testing/database';
 
 beforeAll(prepareTestDrivers);
 
@@ -335,6 +335,27 @@ describe.each(TEST_DRIVER_KINDS)('LocalDatabase on %s', (kind) => {
     test('copied columns follow updates', () => {
       db.upsert('Events', { id: ID(3), location: { id: 'l2', name: 'Dôme' } });
       expect(ids({ where: [q.contains('location.name', 'dome')] })).toEqual([2, 3]);
+    });
+
+    test('an update keeps the copies of the properties it does not carry, also after a reopen', () => {
+      const driver = createTestDriver(kind);
+      let store = openLocalDatabase(driver).database;
+      const found = (query: Query) => store.query('Events', query).map((e) => e.id);
+      store.write(() => {
+        store.upsert('Events', { id: 'a', tags: ['Pop'], location: { id: 'l1', name: 'Dôme' }, start_date: '2024-06-01T20:00:00' });
+        store.upsert('Events', { id: 'b', tags: ['Ideas'], location: { id: 'l2', name: 'Lake' }, start_date: '2024-06-01T10:00:00' });
+      });
+      const check = () => {
+        expect(found({ where: [q.contains('tags', 'pop')], sort: [{ field: 'start_date', as: 'instant' }] })).toEqual(['b', 'a']);
+        expect(found({ where: [q.contains('tags', 'ideas')] })).toEqual([]);
+        expect(found({ where: [q.notBefore('start_date', '2024-06-01T12:00:00Z'), q.contains('location.name', 'dome')] })).toEqual(['a']);
+      };
+      store.upsert('Events', { id: 'a', name: 'Renamed' });
+      store.upsert('Events', { id: 'b', tags: ['Pop'] });
+      check();
+      store = new LocalDatabase(driver);
+      store.upsert('Events', { id: 'a', name: 'Renamed again' });
+      check();
     });
   });
 });
