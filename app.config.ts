@@ -166,6 +166,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-location',
     'expo-web-browser',
     'expo-apple-authentication',
+    ['expo-camera', { cameraPermission: 'Allow $(PRODUCT_NAME) to take your profile picture.', recordAudioAndroid: false }],
+    ['expo-image-picker', { photosPermission: 'Allow $(PRODUCT_NAME) to choose your profile picture.' }],
   ],
   experiments: { typedRoutes: true },
   extra: {

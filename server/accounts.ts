@@ -6,6 +6,7 @@ import { randomBytes } from 'node:crypto';
 
 import { sendError, sendJson } from './http.ts';
 import type { IdentityProvider } from './identity.ts';
+import { takeProfilePicture } from './pictures.ts';
 import type { ApiRequest } from './api.ts';
 import type { ServerState } from './state.ts';
 import type { ServerRecord, TokenClaims } from './types.ts';
@@ -184,6 +185,11 @@ export const createAccountRoutes = ({ state, identity, authorise, googleClientId
         return only('PUT', () => {
           const claims = signedInUser(request);
           if (claims?.sub) updateUser(claims.sub);
+        });
+      case 'users/me/profile_picture':
+        return only('PUT', () => {
+          const claims = signedInUser(request);
+          if (claims?.sub) takeProfilePicture(request, state, claims.sub);
         });
       default: {
         const userMatch = /^users\/([^/]+)$/.exec(route);

@@ -34,7 +34,7 @@ export const findMedia = (mediaPath: string, state: ServerState, mediaDir: strin
   if (mediaPath.split('/').includes('..')) return null;
   const relative = mediaPath.replace(/^\/media\//, '');
   const index = state.mediaIndex();
-  let bytes = readFixtureFile(mediaDir, relative);
+  let bytes = state.uploadedPicture(mediaPath) ?? readFixtureFile(mediaDir, relative);
   if (!bytes && mediaPath === state.logoPath) {
     bytes = readFixtureFile(mediaDir, 'logo.png') ?? (generatedLogo ??= makeLogoPng());
   }

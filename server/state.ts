@@ -10,6 +10,7 @@ import {
   type FixtureSet,
   type IdentityControl,
   type LeadLog,
+  type PictureUploadLog,
   type LoggedRequest,
   type LookupName,
   type Lookups,
@@ -50,6 +51,10 @@ export interface ServerState {
   verify(token: string): TokenClaims | null;
   addRegistration(entry: DeviceRegistrationLog): void;
   addLead(entry: LeadLog): void;
+  /** Keeps an uploaded picture (served at its address from then on) and sets it as the user's. */
+  takePicture(upload: Omit<PictureUploadLog, 'address'>): ServerRecord;
+  /** The bytes of an uploaded picture at a /media/ path, or null. */
+  uploadedPicture(mediaPath: string): Buffer | null;
   userRecord(id: string): ServerRecord;
   /** The accounts held, in the order they were made. */
   listUsers(): ServerRecord[];
@@ -152,6 +157,8 @@ export const createServerState = (fixtures: FixtureSet, origin: string, identity
   let leads: LeadLog[] = [];
   let userUpdates: UserUpdateLog[] = [];
   let profileSaves = new Map<string, Record<string, unknown>[]>();
+  let lastUpload: PictureUploadLog | null = null;
+  let pictures = new Map<string, Buffer>();
   let users = new Map<string, ServerRecord>();
   const revoked = new Set<string>();
   let removedUsers = new Set<string>();
@@ -247,6 +254,8 @@ export const createServerState = (fixtures: FixtureSet, origin: string, identity
     leads = [];
     userUpdates = [];
     profileSaves = new Map();
+    lastUpload = null;
+    pictures = new Map();
     users = new Map();
     removedUsers = new Set();
     identity.reset();
@@ -345,6 +354,7 @@ export const createServerState = (fixtures: FixtureSet, origin: string, identity
     leads: () => clone(leads),
     userUpdates: () => clone(userUpdates),
     profileSaves: (userId) => clone(profileSaves.get(userId) ?? []),
+    lastPictureUpload: () => (lastUpload ? { ...lastUpload, bytes: Buffer.from(lastUpload.bytes) } : null),
     issueUserToken: (user) => {
       removedUsers.delete(user.id);
       const token = issue('user', { sub: user.id });
@@ -397,6 +407,16 @@ export const createServerState = (fixtures: FixtureSet, origin: string, identity
     },
     issue,
     verify,
+    takePicture: (upload) => {
+      const mediaPath = `/media/uploads/users/${upload.userId}/${pictures.size + 1}.jpg`;
+      const address = `${origin}${mediaPath}`;
+      pictures.set(mediaPath, Buffer.from(upload.bytes));
+      lastUpload = { ...upload, bytes: Buffer.from(upload.bytes), address };
+      const next = { ...userRecord(upload.userId), profile_picture: { original: address, thumbnail: address } };
+      users.set(upload.userId, next);
+      return clone(next);
+    },
+    uploadedPicture: (mediaPath) => pictures.get(mediaPath) ?? null,
     addLead: (entry) => {
       leads.push(clone(entry));
     },

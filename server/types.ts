@@ -87,6 +87,18 @@ export interface LeadLog {
   type: string | null;
 }
 
+/** The last profile picture a user uploaded (PUT users/me/profile_picture). */
+export interface PictureUploadLog {
+  userId: string;
+  /** The multipart part's name, file name and declared type, as sent. */
+  field: string;
+  fileName: string;
+  contentType: string;
+  bytes: Buffer;
+  /** Where the server now serves it (the record's profile_picture addresses). */
+  address: string;
+}
+
 export interface ScriptedAnswer {
   delayMs?: number;
   drop?: boolean;
@@ -174,6 +186,8 @@ export interface StandInControl {
   profileSaves(userId: string): Record<string, unknown>[];
   /** The bodies of the POST leads taken, in order. */
   leads(): LeadLog[];
+  /** The last picture upload the server took, or null. */
+  lastPictureUpload(): PictureUploadLog | null;
   /** Signs a user in on the server side: answers the user token (without "Bearer "). */
   issueUserToken(user: ServerRecord & { id: string }): string;
   issueGuestToken(): string;

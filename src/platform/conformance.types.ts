@@ -6,6 +6,10 @@ import type * as Notifications from 'expo-notifications';
 import type * as analyticsDevice from './analytics';
 import type * as analyticsFake from './analytics.fake';
 import type { AnalyticsModule } from './analytics.types';
+import type * as cameraDevice from './camera';
+import type * as cameraFake from './camera.fake';
+import type { CameraModule } from './camera.types';
+import type * as cameraWeb from './camera.web';
 import type * as deviceDevice from './device';
 import type * as deviceFake from './device.fake';
 import type { DeviceModule } from './device.types';
@@ -13,6 +17,14 @@ import type * as hapticsDevice from './haptics';
 import type * as hapticsFake from './haptics.fake';
 import type { HapticsModule } from './haptics.types';
 import type * as hapticsWeb from './haptics.web';
+import type * as imageFileDevice from './imageFile';
+import type * as imageFileFake from './imageFile.fake';
+import type { ImageFileModule } from './imageFile.types';
+import type * as imageFileWeb from './imageFile.web';
+import type * as imageLibraryDevice from './imageLibrary';
+import type * as imageLibraryFake from './imageLibrary.fake';
+import type { ImageLibraryModule } from './imageLibrary.types';
+import type * as imageLibraryWeb from './imageLibrary.web';
 import type * as locationDevice from './location';
 import type * as locationFake from './location.fake';
 import type { LocationModule } from './location.types';
@@ -51,11 +63,20 @@ type Same<A, B extends A> = B;
 export type PlatformConformance = [
   Implements<AnalyticsModule, typeof analyticsDevice>,
   Implements<AnalyticsModule, typeof analyticsFake>,
+  Implements<CameraModule, typeof cameraDevice>,
+  Implements<CameraModule, typeof cameraWeb>,
+  Implements<CameraModule, typeof cameraFake>,
   Implements<DeviceModule, typeof deviceDevice>,
   Implements<DeviceModule, typeof deviceFake>,
   Implements<HapticsModule, typeof hapticsDevice>,
   Implements<HapticsModule, typeof hapticsWeb>,
   Implements<HapticsModule, typeof hapticsFake>,
+  Implements<ImageFileModule, typeof imageFileDevice>,
+  Implements<ImageFileModule, typeof imageFileWeb>,
+  Implements<ImageFileModule, typeof imageFileFake>,
+  Implements<ImageLibraryModule, typeof imageLibraryDevice>,
+  Implements<ImageLibraryModule, typeof imageLibraryWeb>,
+  Implements<ImageLibraryModule, typeof imageLibraryFake>,
   Implements<LocationModule, typeof locationDevice>,
   Implements<LocationModule, typeof locationWeb>,
   Implements<LocationModule, typeof locationFake>,

@@ -1,8 +1,12 @@
 // Puts every platform fake of this folder back to its first state; for a test setup's beforeEach.
 import { resetAnalytics } from '@/platform/analytics.fake';
+import { resetCamera } from '@/platform/camera.fake';
 import { resetDevice } from '@/platform/device.fake';
 import { resetHaptics } from '@/platform/haptics.fake';
+import { resetImageFile } from '@/platform/imageFile.fake';
+import { resetImageLibrary } from '@/platform/imageLibrary.fake';
 import { resetKeyValueStorage } from '@/platform/keyValueStorage.fake';
+import { resetLocalImages } from '@/platform/localImages.fake';
 import { resetLocation } from '@/platform/location.fake';
 import { resetNotifications } from '@/platform/notifications.fake';
 import { resetOpener } from '@/platform/opener.fake';
@@ -15,8 +19,12 @@ import { resetSystemAlert } from '@/platform/systemAlert.fake';
 
 export function resetPlatformFakes(): void {
   resetAnalytics();
+  resetCamera();
   resetDevice();
   resetHaptics();
+  resetImageFile();
+  resetImageLibrary();
+  resetLocalImages();
   resetKeyValueStorage();
   resetLocation();
   resetNotifications();
