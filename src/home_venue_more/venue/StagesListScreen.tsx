@@ -39,7 +39,9 @@ export function StagesListScreen() {
         intermediateFilter={working}
         setIntermediateFilter={setWorking}
         placeholder="Search Stage..."
-        query={filtering.query}
+        // Every opening clears the search (above), so the field starts empty rather than with a
+        // search left from the last visit that the reset is about to drop.
+        query=""
         setQuery={(text) => dispatch(setVenueQuery(text))}
       />
       <StagesList />

@@ -1,41 +1,41 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// The Venue tab's screen: two top tabs, "Map" and "List", under the coming-soon cover while the
+// venue is not open yet. The top tabs stay mounted under the cover.
+import { TopTabs, type MaterialTopTabBarProps } from 'expo-router/js-top-tabs';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { FONTS, SIZES } from '@/core/config/ThemeConstants';
-import { q, useFirstRecord, useQuery } from '@/core/database';
 import { ComingSoon } from '@/programme/events/ComingSoon';
-import { SegmentedTabs, type SegmentedTab } from '@/ui/components/SegmentedTabs';
+import { TopTabsNavigation } from '@/programme/events/TopTabsNavigation';
+import { paletteColour, usePalette } from '@/ui/components/usePalette';
+import { Feather } from '@/ui/icons/IconFonts';
 
-import { StagesListScreen } from './StagesListScreen';
+import { useVenueComingSoon, VENUE_COMING_SOON_LINE } from './comingSoon';
 
-type VenueView = 'map' | 'list';
-const VIEWS: readonly SegmentedTab<VenueView>[] = [
-  { key: 'map', title: 'Map' },
-  { key: 'list', title: 'List' },
-];
-const LIVE = { where: [q.eq('deleted', false)] };
+function viewIcon(name: 'map' | 'list', size: number, secondary: string) {
+  function ViewIcon({ focused }: { focused: boolean }) {
+    return <Feather name={name} size={size} color={focused ? secondary : 'black'} />;
+  }
+  return ViewIcon;
+}
 
-/** The Venue tab: the map and the list of the festival's locations, covered while it has none to show. */
+const tabBar = (props: MaterialTopTabBarProps) => <TopTabsNavigation {...props} />;
+
 export function VenueStack() {
-  const [view, setView] = useState<VenueView>('map');
-  const config = useFirstRecord('App_config');
-  const locations = useQuery('Locations', LIVE);
-  const comingSoon = (config?.coming_soon ?? []).includes('locations') || locations.length === 0;
+  const { covered } = useVenueComingSoon();
+  const secondary = paletteColour(usePalette(), 'secondary');
+  const icons = useMemo(() => ({ map: viewIcon('map', 18, secondary), list: viewIcon('list', 21, secondary) }), [secondary]);
 
   return (
     <View testID="screen.VenueStack" style={styles.page}>
-      <SegmentedTabs tabs={VIEWS} value={view} onChange={setView} testID="venue.view" />
-      {view === 'map' ? <Text style={styles.line}>Map</Text> : <StagesListScreen />}
-      {comingSoon ? (
-        <View style={StyleSheet.absoluteFill}>
-          <ComingSoon line="New stages are on their way: the venue opens here soon" />
-        </View>
-      ) : null}
+      <TopTabs tabBar={tabBar} screenOptions={{ swipeEnabled: false }}>
+        <TopTabs.Screen name="index" options={{ title: 'Map', tabBarIcon: icons.map }} />
+        <TopTabs.Screen name="list" options={{ title: 'List', tabBarIcon: icons.list }} />
+      </TopTabs>
+      {covered ? <ComingSoon line={VENUE_COMING_SOON_LINE} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  line: { fontFamily: FONTS.regular, fontSize: SIZES.font },
 });

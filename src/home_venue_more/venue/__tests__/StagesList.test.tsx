@@ -23,7 +23,7 @@ const places = (count: number): Location[] =>
 
 async function openList(locations: Location[]) {
   await renderApp({ initialUrl: '/venue', database: database(locations) });
-  await act(async () => fireEvent.press(screen.getByTestId('venue.view.list')));
+  await act(async () => fireEvent.press(screen.getByTestId('topTab.List')));
   expect(screen.getByTestId('screen.StagesListScreen')).toBeTruthy();
 }
 

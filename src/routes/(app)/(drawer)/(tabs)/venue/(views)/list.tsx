@@ -1,0 +1,1 @@
+export { ListView as default } from '@/home_venue_more/venue/VenueViews';
