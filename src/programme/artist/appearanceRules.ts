@@ -1,6 +1,7 @@
 // Appearance rows and their grouping by festival day, as plain functions.
 import type { EventRecord } from '@/core/database/records';
-import { formatDayJs, getTimezone, groupEventsByDay, TBD, type TimestampInput } from '@/core/util/DateHelpers';
+import { CONFIG } from '@/core/config/CONFIG';
+import { createDateHelpers, formatDayJs, getTimezone, TBD, type TimestampInput } from '@/core/util/DateHelpers';
 
 const clockOf = (value: TimestampInput): string => {
   const time = getTimezone(value);
@@ -18,10 +19,17 @@ export interface AppearanceGroup<T> {
   events: T[];
 }
 
-/** Events by festival day of their start, days ascending, stored order within a day; no start, no row. */
-export function groupAppearances<T extends Pick<EventRecord, 'start_date'>>(events: readonly T[]): AppearanceGroup<T>[] {
-  return groupEventsByDay(events, 'start_date').map((group) => ({
-    heading: formatDayJs(getTimezone(group[0].start_date)),
+/**
+ * Events by festival day of their start, days ascending, stored order within a day; no start, no
+ * row. The heading is the group's festival day too, so a late start sits under its own day.
+ */
+export function groupAppearances<T extends Pick<EventRecord, 'start_date'>>(
+  events: readonly T[],
+  hours: number = CONFIG.timeZone.hour,
+): AppearanceGroup<T>[] {
+  const festival = createDateHelpers(hours);
+  return festival.groupEventsByDay(events, 'start_date').map((group) => ({
+    heading: formatDayJs(festival.getTimezone(group[0].start_date)),
     events: group,
   }));
 }

@@ -1,1 +1,1 @@
-export { VenueInfoScreen as default } from '@/home_venue_more/venue/VenueInfoScreen';
+export { VenueInfoScreen as artist, VenueInfoScreen as default } from '@/home_venue_more/venue/location/VenueInfoScreen';
