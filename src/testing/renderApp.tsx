@@ -52,8 +52,9 @@ let standIn: StandInAccess | null = null;
 /**
  * Lets the work the screens started (requests and the writes they bring) finish inside act.
  * Counted in real pauses: the router's tests run under fake timers, which also stop Date.now.
+ * A test calls it after a step that starts such work (a reconnection, a screen that synchronises).
  */
-async function settle(): Promise<void> {
+export async function settle(): Promise<void> {
   await act(async () => {
     let seen = -1;
     for (let quiet = 0; quiet < SETTLED_PAUSES; ) {

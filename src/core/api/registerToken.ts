@@ -11,7 +11,7 @@ import { hasDefaultImage, type FetchLike } from '@/core/database/imageStore';
 import type { RootState } from '@/core/store';
 import { setDevice, type DeviceRegistration, type GuestTokenAnswer } from '@/core/store/slices/userSlice';
 import { describeFailure, failureDetail, failureStatus } from '@/core/util/failures';
-import { InsertAndDelete } from '@/core/sync/insertAndDelete';
+import { InsertAndDelete } from '@/core/database/insertAndDelete';
 import type { SyncFlags } from '@/core/util/Helpers';
 
 import { ApiClient, instance, REQUEST_TIMEOUT_MS } from './ApiClient';

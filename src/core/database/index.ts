@@ -22,6 +22,6 @@ export { useFirstRecord, useObject, useQuery } from './hooks';
 export { createDatabaseService, useDatabase } from './databaseService';
 export type { DatabaseService, ReplaceOutcome, WriteOutcome } from './databaseService';
 export type { LiveCollection } from './liveCollection';
-export { isValidColor, validatePalette } from './palette';
+export { validatePalette } from './palette';
 export { listQuery, ListQueryBuilder, runListQuery, useListQuery } from './listQuery';
 export type { ListQuery, Refine } from './listQuery';

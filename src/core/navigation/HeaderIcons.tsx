@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconButton } from '@/ui/components';
+import { IconButton } from '@/ui/components/IconButton';
 import { ImageLoad } from '@/ui/components/ImageLoad';
 
 import { useAccountState } from './accountState';

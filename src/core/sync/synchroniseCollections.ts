@@ -5,15 +5,15 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { ApiClient, withQuery } from '@/core/api/ApiClient';
 import type { CollectionName } from '@/core/config/ApiConstants';
 import type { DatabaseService, RecordInput } from '@/core/database';
+import { InsertAndDelete, replaceCollection, type AnswerSplit } from '@/core/database/insertAndDelete';
 import type { RootState } from '@/core/store';
 import { setLastModified, type LastModifiedKey } from '@/core/store/slices/storageSlice';
 import { setLoadingData, setUpdateVersion } from '@/core/store/slices/utilitiesSlice';
 import type { SyncFlags } from '@/core/util/Helpers';
 import { describeFailure, failureStatus } from '@/core/util/failures';
-import { reconcileEventReminders } from '@/ui/favourites/reminderSync';
 
-import { InsertAndDelete, replaceCollection, type AnswerSplit } from './insertAndDelete';
 import { refreshOpeningTimes } from './openingTimes';
+import type { SyncSteps } from './syncSteps';
 
 /** A collection that can be synchronised; `Assets` is read in pages and no screen asks for it. */
 export type SyncCollectionName = CollectionName | 'Assets';
@@ -31,14 +31,13 @@ export interface ListResponse<T = unknown> {
   paging?: { total?: number | null } | null;
 }
 
-export interface SyncDeps {
+export interface SyncDeps extends SyncSteps {
   api: Pick<typeof ApiClient, 'get'>;
   database: Pick<DatabaseService, 'insertItems' | 'deleteItems' | 'replaceItems'>;
   dispatch: Dispatch<UnknownAction>;
   getState: () => RootState;
   /** The device clock in milliseconds (tests pin it). */
   now?: () => number;
-  reconcileReminders?: typeof reconcileEventReminders;
 }
 
 /** A record of a list answer: the synchronisation flags and whatever its type holds. */
@@ -78,10 +77,11 @@ async function writeOrLog<R extends SyncFlags>(
 }
 
 async function afterEventsWrite(change: AnswerSplit<SyncEvent>, deps: SyncDeps) {
-  const reconcile = deps.reconcileReminders ?? reconcileEventReminders;
+  const step = deps.afterEventsWrite;
+  if (!step) return;
   try {
     const deleted = [...change.deleted, ...change.pruned.map((id) => ({ id }))];
-    await reconcile({ upserted: change.news, deleted }, deps.getState().user.settings);
+    await step({ upserted: change.news, deleted });
   } catch (error) {
     console.log('Error reminders', describeFailure(error));
   }
@@ -192,7 +192,7 @@ export async function synchroniseCollections(
     await Promise.all(
       names.map((name) =>
         joinInFlight(deps, `${name} ${sinceFor(name, full, deps) ?? ''}`, () => {
-          // Assets come in pages; the reminders follow what an events answer changed.
+          // Assets come in pages; the step handed down for events follows what an answer changed.
           const run =
             name === 'Assets'
               ? synchroniseAssets(full, deps)

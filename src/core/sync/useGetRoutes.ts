@@ -6,6 +6,7 @@ import { useDatabase } from '@/core/database';
 import type { AppStore } from '@/core/store';
 
 import { synchroniseCollections, type SyncCollectionName } from './synchroniseCollections';
+import { useSyncSteps } from './syncSteps';
 
 export interface GetRoutes {
   /** Synchronises the collections; completes when all are written, never fails. */
@@ -19,6 +20,7 @@ export interface GetRoutes {
 export function useGetRoutes(names: readonly SyncCollectionName[], full = false): GetRoutes {
   const store = useStore() as AppStore;
   const database = useDatabase();
+  const { afterEventsWrite } = useSyncSteps();
   // Callers pass a new array on every render; the same names are the same routine.
   const key = names.join(',');
   return useMemo(() => {
@@ -30,7 +32,8 @@ export function useGetRoutes(names: readonly SyncCollectionName[], full = false)
           database,
           dispatch: store.dispatch,
           getState: store.getState,
+          afterEventsWrite,
         }),
     };
-  }, [key, full, store, database]);
+  }, [key, full, store, database, afterEventsWrite]);
 }

@@ -1,7 +1,7 @@
 // The Home screen's rules, free of React: which sections show and in what order, which articles
 // the highlights strip holds, and the small text and paging rules of its cards.
-import { isValidColor } from '@/core/database/palette';
 import type { ArticleRecord } from '@/core/database/records';
+import { isValidColor } from '@/core/util/Helpers';
 
 export type HomeSectionKey =
   | 'carousel'

@@ -1,12 +1,12 @@
-// The shared components that layouts and screens reach through one module.
+// The shared components that layouts and screens reach through one module. Two of them belong
+// to features (the account choice, the events list), so this index sits above the features:
+// the ui kit and the navigation kit import components by their own modules, never from here.
 export { AlertModal } from './AlertModal';
 export { ExploreButton } from './ExploreButton';
 export { IconButton } from './IconButton';
 export { IconText } from './IconText';
 export { KeyboardAvoidingWrapper } from './KeyboardAvoidingWrapper';
-// The account choice belongs to the accounts feature; screens reach it here.
 export { ChooseLogin } from '@/accounts/login/ChooseLogin';
-// The events list belongs to the programme; screens reach it here.
 export { ListEvents } from '@/programme/events/ListEvents';
 export { LiveCard } from './LiveCard';
 export { NewsItem } from './NewsItem';

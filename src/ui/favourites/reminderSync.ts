@@ -1,16 +1,12 @@
 // Keeps scheduled reminders true to the events the synchronisation has just written: a reminder
 // must never fire at a time its event no longer has.
 import type { AppSettings } from '@/core/store/slices/userSlice';
+import type { SynchronisedEvents } from '@/core/sync/syncSteps';
 import * as platformScheduler from '@/platform/notifications';
 import type { ScheduledNotification } from '@/platform/notifications';
 
 import { failureSummary, type FavouriteItem } from './ids';
 import { inReminderQueue, reminderContent, reminderTime, type ReminderOptions } from './reminders';
-
-export interface SynchronisedEvents {
-  upserted: readonly { id?: string | null; start_date?: string | null; name?: string | null }[];
-  deleted: readonly { id?: string | null }[];
-}
 
 const idKey = (id: unknown): string | null =>
   typeof id === 'string' ? id : typeof id === 'number' && Number.isFinite(id) ? String(id) : null;

@@ -28,7 +28,6 @@ const sync = () =>
     database: app.database,
     dispatch: app.store.dispatch,
     getState: app.store.getState,
-    reconcileReminders: async () => undefined,
   });
 
 const registrations = () => standIn.control().requests('POST users/device_token');

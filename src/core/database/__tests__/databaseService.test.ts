@@ -1,6 +1,7 @@
 import { createDatabaseService, type DatabaseService } from '../databaseService';
 import type { LocalDatabase } from '../LocalDatabase';
-import { isValidColor, validatePalette } from '../palette';
+import { validatePalette } from '../palette';
+import { isValidColor } from '@/core/util/Helpers';
 import { openTestDatabase, prepareTestDrivers, TEST_DRIVER_KINDS } from '@/testing/database';
 
 beforeAll(prepareTestDrivers);

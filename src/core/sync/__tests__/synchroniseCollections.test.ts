@@ -27,7 +27,6 @@ const deps = (overrides: Partial<SyncDeps> = {}): SyncDeps => ({
   dispatch: app.store.dispatch,
   getState: app.store.getState,
   now: () => clock,
-  reconcileReminders: async () => undefined,
   ...overrides,
 });
 
@@ -91,7 +90,7 @@ test('a record marked draft or deleted is removed, after the upserts of the same
     replaceItems: app.database.replaceItems,
   };
   clock = T0 + 7_200_000;
-  await sync(['Events'], false, { database: spied, reconcileReminders: reconcile });
+  await sync(['Events'], false, { database: spied, afterEventsWrite: reconcile });
 
   expect(calls).toEqual(['insert Events 1', 'delete Events 2']);
   expect(app.db.get('Events', gone as string)).toBeNull();
@@ -103,9 +102,7 @@ test('a record marked draft or deleted is removed, after the upserts of the same
     {
       upserted: [expect.objectContaining({ id: 'aaaaaaaaaaaaaaaaaaaaaaaa' })],
       deleted: [expect.objectContaining({ id: gone }), expect.objectContaining({ id: alsoGone })],
-    },
-    app.store.getState().user.settings,
-  );
+    });
 });
 
 test('an answer with a refused record keeps the stamp, so the next run asks for that record again', async () => {
@@ -149,7 +146,7 @@ describe('an answer that holds the whole collection', () => {
     app.db.subscribe('Events', commits);
     const reconcile = jest.fn(async () => undefined);
 
-    await sync(['Events'], false, { reconcileReminders: reconcile });
+    await sync(['Events'], false, { afterEventsWrite: reconcile });
 
     expect(app.db.all('Events').map((e) => e.id).sort()).toEqual(liveServerIds('events').sort());
     expect(commits).toHaveBeenCalledTimes(1);

@@ -1,6 +1,4 @@
-import { isValidColor } from '@/core/database/palette';
-
-import { colorPicker, darkenHexColor, getColorType, isValidHex, isValidRgba } from '../Helpers';
+import { colorPicker, darkenHexColor, getColorType, isValidColor, isValidHex, isValidRgba } from '../Helpers';
 
 describe('palette colour helpers follow the stored palette rule', () => {
   test.each<[string, unknown, 'hex' | 'rgba' | null]>([

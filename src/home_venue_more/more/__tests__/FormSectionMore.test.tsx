@@ -3,7 +3,7 @@ import Toast from 'react-native-root-toast';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { openTestDatabase } from '@/testing/database';
-import { renderApp, withStandInApi } from '@/testing/renderApp';
+import { renderApp, settle, withStandInApi } from '@/testing/renderApp';
 import { setReachability } from '@/platform/reachability.fake';
 
 jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn(() => 'toast') } }));
@@ -75,6 +75,7 @@ describe('the lead form', () => {
       setReachability(true);
     });
     await waitFor(() => expect(app.getPathname()).toBe('/more'));
+    await settle();
     expect(toasts()).toEqual([['Form submited successfully', 'set', 2100]]);
     await act(async () => {
       setReachability(false);
@@ -97,8 +98,9 @@ describe('the lead form', () => {
     });
     await act(async () => {
       setReachability(true);
-      await new Promise((resolve) => setTimeout(resolve, 50));
     });
+    // The screens' synchronisations after the reconnection end first; the lead still is not sent.
+    await settle();
     expect(standIn.control().leads()).toEqual([]);
     expect(app.getPathname()).toBe('/home');
   });
@@ -121,6 +123,7 @@ describe('the lead form', () => {
       fireEvent.press(submit());
     });
     await waitFor(() => expect(app.getPathname()).toBe('/more'));
+    await settle();
     expect(show.mock.calls[1][0]).toBe('Reservation Confirmed! Get ready for your adventure');
     expect(standIn.control().leads()).toHaveLength(1);
   });

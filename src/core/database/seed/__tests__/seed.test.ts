@@ -5,7 +5,8 @@ import jpeg from 'jpeg-js';
 
 import { SETTINGS } from '@/core/config/buildSettings';
 import { createDatabaseService } from '@/core/database/databaseService';
-import { isValidColor, validatePalette } from '@/core/database/palette';
+import { validatePalette } from '@/core/database/palette';
+import { isValidColor } from '@/core/util/Helpers';
 import { openTestDatabase } from '@/testing/database';
 
 import {

@@ -1,5 +1,7 @@
-import type { DatabaseService } from '@/core/database';
+// The write step of every read from the server (synchronisation and the start-up's first reads).
 import { separateDataDeleted, type SyncFlags } from '@/core/util/Helpers';
+
+import type { DatabaseService } from './databaseService';
 
 /** What one answer changed: the records upserted and those removed. */
 export interface AnswerSplit<R> {
