@@ -68,4 +68,12 @@ describe('the Venue tab', () => {
     expect(app.store.getState().filters.venue.query).toBe('');
     expect(screen.getByPlaceholderText('Search Stage...')).toHaveDisplayValue('');
   });
+
+  test('a location opened by its address has the tab under it: its back arrow leads to the Map', async () => {
+    const app = await renderApp({ initialUrl: '/venue/location/l1', database: database([], [main]) });
+    expect(screen.getByTestId('location.name')).toHaveTextContent('Main Stage');
+    await act(async () => fireEvent.press(screen.getByTestId('StackHeader.back')));
+    expect(app.getPathname()).toBe('/venue');
+    expect(screen.getByTestId('topTab.Map')).toBeSelected();
+  });
 });
