@@ -1,12 +1,31 @@
-import { useTextParams } from '@/core/navigation/params';
-import { PlaceholderPage } from '@/core/navigation/PlaceholderPage';
-import { useHeaderTitle } from '@/core/navigation/screenLifecycle';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
-/** The interests editor or the personal-details form, as `editable` says; `title` heads it. */
+import { FONTS, SIZES } from '@/core/config/ThemeConstants';
+import { useTextParams } from '@/core/navigation/params';
+import { useHeaderTitle } from '@/core/navigation/screenLifecycle';
+import { ContainerPage } from '@/ui/components/ContainerPage';
+
+import { EditForm } from './EditForm';
+import { EditInterests } from './EditInterests';
+
+/** The editor named by `editable` under the header `title`; each opening starts from the record. */
 export function EditScreen() {
   const { editable, title } = useTextParams('editable', 'title');
   useHeaderTitle(title);
+  // The drawer keeps the screen mounted: a new opening draws a new editor.
+  const [opening, setOpening] = useState(0);
+  useFocusEffect(useCallback(() => setOpening((count) => count + 1), []));
 
-  const known = editable === 'interests' || editable === 'personal details';
-  return <PlaceholderPage name="EditScreen" lines={[known ? `editing: ${editable}` : 'No content sent']} />;
+  let editor;
+  if (editable === 'interests') editor = <EditInterests key={opening} />;
+  else if (editable === 'personal details') editor = <EditForm key={opening} editable={editable} />;
+  else editor = <Text style={styles.none}>No content sent</Text>;
+
+  return <ContainerPage>{opening > 0 ? editor : null}</ContainerPage>;
 }
+
+const styles = StyleSheet.create({
+  none: { fontFamily: FONTS.regular, fontSize: SIZES.medium, marginTop: 24 },
+});

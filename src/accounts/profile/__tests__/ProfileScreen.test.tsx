@@ -54,9 +54,7 @@ describe('the profile screen', () => {
     ['Account Settings', '/profile_settings', {}],
   ])('"%s" opens %s', async (text, path, params) => {
     const app = await profile();
-    await act(async () => {
-      fireEvent.press(screen.getByText(text));
-    });
+    await fireEvent.press(screen.getByText(text));
     expect(app.getPathname()).toBe(path);
     expect(app.getSearchParams()).toEqual(params);
   });
