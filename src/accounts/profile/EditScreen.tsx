@@ -1,6 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FONTS, SIZES } from '@/core/config/ThemeConstants';
 import { useTextParams } from '@/core/navigation/params';
@@ -23,9 +23,14 @@ export function EditScreen() {
   else if (editable === 'personal details') editor = <EditForm key={opening} editable={editable} />;
   else editor = <Text style={styles.none}>No content sent</Text>;
 
-  return <ContainerPage>{opening > 0 ? editor : null}</ContainerPage>;
+  return (
+    <View testID="screen.EditScreen" style={styles.screen}>
+      <ContainerPage>{opening > 0 ? editor : null}</ContainerPage>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   none: { fontFamily: FONTS.regular, fontSize: SIZES.medium, marginTop: 24 },
 });
