@@ -4,7 +4,7 @@ import { TopTabs, type MaterialTopTabBarProps } from 'expo-router/js-top-tabs';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ComingSoon } from '@/programme/events/ComingSoon';
+import { ComingSoon } from '@/ui/components/ComingSoon';
 import { TopTabsNavigation } from '@/programme/events/TopTabsNavigation';
 import { paletteColour, usePalette } from '@/ui/components/usePalette';
 import { Feather } from '@/ui/icons/IconFonts';

@@ -7,11 +7,11 @@ import { StyleSheet, View } from 'react-native';
 import { useFirstRecord, useListQuery, useQuery } from '@/core/database';
 import { useSyncOnFirstShow } from '@/core/navigation/screenLifecycle';
 import { useAppSelector } from '@/core/store/hooks';
+import { ComingSoon } from '@/ui/components/ComingSoon';
 import { paletteColour, usePalette } from '@/ui/components/usePalette';
 import { FiltersTab } from '@/ui/filters/FiltersTab';
 import { Feather } from '@/ui/icons/IconFonts';
 
-import { ComingSoon } from './ComingSoon';
 import { eventFilterDescriptors } from './eventFilters';
 import { eventFilterOptions } from './filterOptions';
 import { dayWindow, eventsQuery } from './eventsQuery';

@@ -6,7 +6,9 @@ export { ExploreButton } from './ExploreButton';
 export { IconButton } from './IconButton';
 export { IconText } from './IconText';
 export { KeyboardAvoidingWrapper } from './KeyboardAvoidingWrapper';
+// eslint-disable-next-line import/no-restricted-paths -- the index offers this feature component by name
 export { ChooseLogin } from '@/accounts/login/ChooseLogin';
+// eslint-disable-next-line import/no-restricted-paths -- the index offers this feature component by name
 export { ListEvents } from '@/programme/events/ListEvents';
 export { LiveCard } from './LiveCard';
 export { NewsItem } from './NewsItem';
