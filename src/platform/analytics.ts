@@ -1,4 +1,5 @@
 import { SETTINGS } from '@/core/config/buildSettings';
+import { errorMessage } from '@/core/util/failures';
 
 import type { AnalyticsParams } from './analytics.types';
 
@@ -17,6 +18,6 @@ export async function logEvent(name: string, params: AnalyticsParams = {}): Prom
     });
     if (!response.ok) console.log('Analytics event not sent:', `status ${response.status}`);
   } catch (error) {
-    console.log('Analytics event not sent:', error instanceof Error ? error.message : String(error));
+    console.log('Analytics event not sent:', errorMessage(error));
   }
 }

@@ -1,11 +1,13 @@
 import * as Haptics from 'expo-haptics';
 
+import { errorMessage } from '@/core/util/failures';
+
 async function impact(style: Haptics.ImpactFeedbackStyle): Promise<void> {
   try {
     await Haptics.impactAsync(style);
   } catch (error) {
     // Callers do not wait for the tap; a device without a vibrator must not surface an error.
-    console.log('Haptic feedback failed:', error instanceof Error ? error.message : String(error));
+    console.log('Haptic feedback failed:', errorMessage(error));
   }
 }
 

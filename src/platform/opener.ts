@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { errorMessage } from '@/core/util/failures';
+
 import { checkAddress } from './opener.rules';
 
 export { isOpenableAddress, OPENABLE_SCHEMES } from './opener.rules';
@@ -14,7 +16,7 @@ export async function openAddress(url: unknown): Promise<boolean> {
     await Linking.openURL(check.address);
     return true;
   } catch (error) {
-    console.warn('Could not open address:', error instanceof Error ? error.message : String(error));
+    console.warn('Could not open address:', errorMessage(error));
     return false;
   }
 }
@@ -26,7 +28,7 @@ export async function openAppSettings(): Promise<boolean> {
     return true;
   } catch (error) {
     // The browser has no such page.
-    console.warn('Could not open the settings:', error instanceof Error ? error.message : String(error));
+    console.warn('Could not open the settings:', errorMessage(error));
     return false;
   }
 }

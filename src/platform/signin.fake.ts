@@ -1,6 +1,8 @@
 import { createElement, useCallback, useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { errorMessage } from '@/core/util/failures';
+
 import type {
   BrowserAuthorisationConfig,
   BrowserAuthorisationResult,
@@ -103,7 +105,7 @@ export async function runGoogleCodeFlow(config: GoogleSignInConfig): Promise<Goo
     if (!exchange.ok) return { type: 'error', message: String(body.error ?? `status ${exchange.status}`) };
     return { type: 'success', authentication: asTokenResult(body) };
   } catch (error) {
-    return { type: 'error', message: error instanceof Error ? error.message : 'The sign-in failed' };
+    return { type: 'error', message: errorMessage(error, 'The sign-in failed') };
   }
 }
 

@@ -11,6 +11,8 @@ import {
 import { maybeCompleteAuthSession } from 'expo-web-browser';
 import { useCallback, useMemo, useState } from 'react';
 
+import { errorMessage } from '@/core/util/failures';
+
 import type { GoogleSignInConfig, GoogleSignInResult, GoogleSignInSession, GoogleTokenResult } from './signin.types';
 
 const tokenResult = (tokens: TokenResponse): GoogleTokenResult => ({
@@ -49,7 +51,7 @@ export function useGoogleSignIn(config: GoogleSignInConfig): GoogleSignInSession
         );
         return { type: 'success', authentication: tokenResult(tokens) };
       } catch (error) {
-        return { type: 'error', message: error instanceof Error ? error.message : 'The code exchange failed' };
+        return { type: 'error', message: errorMessage(error, 'The code exchange failed') };
       }
     },
     [config.clientId, discovery, redirectUri, request],

@@ -1,5 +1,7 @@
 // The browser's stand-in for the notification service: listeners for arriving and tapped
 // notifications and the latest tap, shared by the web push and reminder modules.
+import { errorMessage } from '@/core/util/failures';
+
 import { addToListeners } from './listeners.shared';
 import {
   DEFAULT_ACTION_IDENTIFIER,
@@ -48,7 +50,7 @@ function showInBrowser(notification: PushNotification): void {
     };
   } catch (error) {
     // Some browsers allow notifications only from a service worker.
-    console.log('Could not show the notification:', error instanceof Error ? error.message : String(error));
+    console.log('Could not show the notification:', errorMessage(error));
   }
 }
 

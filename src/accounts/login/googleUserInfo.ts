@@ -1,6 +1,7 @@
 import { create, type AxiosResponse } from 'axios';
 
-import { REQUEST_TIMEOUT_MS, type QueryParams } from '@/core/api/ApiClient';
+import { REQUEST_TIMEOUT_MS } from '@/core/api/ApiClient';
+import type { QueryParams } from '@/core/util/query';
 import { SETTINGS } from '@/core/config/buildSettings';
 import { failureStatus } from '@/core/util/failures';
 

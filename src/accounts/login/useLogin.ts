@@ -2,7 +2,7 @@ import type { Href } from 'expo-router';
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
-import { ApiClient, withQuery } from '@/core/api/ApiClient';
+import { ApiClient } from '@/core/api/ApiClient';
 import { applyUserToken, bearer } from '@/core/api/authorization';
 import { returnToGuest } from '@/core/api/returnToGuest';
 import { routePath, ROUTE_NAMES } from '@/core/navigation/routeNames';
@@ -20,6 +20,7 @@ import {
 import { setInternalLoader } from '@/core/store/slices/utilitiesSlice';
 import type { AppDispatch } from '@/core/store';
 import { errorMessage, failureDetail, failureStatus } from '@/core/util/failures';
+import { withQuery } from '@/core/util/query';
 import { logEvent as logAnalyticsEvent, type AnalyticsParams } from '@/platform/analytics';
 import { isCancellation, signInWithApple as askApple, type AppleCredential } from '@/platform/signin';
 import { appleIdentitySettings } from '@/platform/signin.config';

@@ -8,6 +8,7 @@ import type { RootState } from '@/core/store';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setUser } from '@/core/store/slices/userSlice';
 import { FONTS } from '@/core/config/ThemeConstants';
+import { errorMessage } from '@/core/util/failures';
 import { webAddress } from '@/core/util/webAddress';
 import { CameraPreview, captureWithSystem, requestCameraPermission, type CameraFacing, type CameraPreviewHandle } from '@/platform/camera';
 import { pickSquareImage, requestLibraryPermission } from '@/platform/imageLibrary';
@@ -130,7 +131,7 @@ function CameraOverlay({ facing, onFlip, onClose, onPhoto }: CameraOverlayProps)
     try {
       address = (await camera.current?.takePicture()) ?? null;
     } catch (error) {
-      console.log('Taking the photo failed:', error instanceof Error ? error.message : String(error));
+      console.log('Taking the photo failed:', errorMessage(error));
     }
     if (address) onPhoto(address);
     else onClose();

@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { withQuery } from '@/core/navigation/paths';
 import { routePath, ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { useAppSelector } from '@/core/store/hooks';
+import { withQuery } from '@/core/util/query';
 import { completeBrowserSignIn } from '@/platform/signin';
 import { ExploreButton } from '@/ui/components/ExploreButton';
 import { Loading } from '@/ui/components/Loading';

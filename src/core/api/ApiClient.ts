@@ -1,6 +1,7 @@
 import { create, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { APP_VERSION_PARAM, BASE_PATH } from '@/core/config/ApiConstants';
+import { withQuery, type QueryParams } from '@/core/util/query';
 
 export const REQUEST_TIMEOUT_MS = 10000;
 
@@ -13,9 +14,6 @@ export const instance = create({
   timeout: REQUEST_TIMEOUT_MS,
   allowAbsoluteUrls: false,
 });
-
-export type QueryValue = string | number | boolean | null | undefined;
-export type QueryParams = Readonly<Record<string, QueryValue>>;
 
 /** Sent with every GET and DELETE, in this order, before the caller's own parameters. */
 export const DEFAULT_PARAMS: Readonly<Record<string, string | number | boolean>> = Object.freeze({
@@ -36,24 +34,12 @@ const mergeParams = (params: QueryParams | undefined): Record<string, string | n
   return merged;
 };
 
-/**
- * The path relative to the base address with the parameters appended: after "?", or after "&"
- * when the path already carries a query. Names and values are percent-encoded.
- */
-export const withQuery = (path: string, params: QueryParams = {}): string => {
-  const query = Object.entries(params)
-    .filter(([, value]) => value !== undefined && value !== null)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
-    .join('&');
-  const base = relativePath(path);
-  if (!query) return base;
-  if (!base.includes('?')) return `${base}?${query}`;
-  return /[?&]$/.test(base) ? `${base}${query}` : `${base}&${query}`;
-};
+/** The path relative to the base address with the parameters appended (see withQuery). */
+const requestPath = (path: string, params: QueryParams | undefined): string => withQuery(relativePath(path), mergeParams(params));
 
 export const ApiClient = {
   get: <T = unknown>(path: string, params?: QueryParams): Promise<AxiosResponse<T>> =>
-    instance.get<T>(withQuery(path, mergeParams(params))),
+    instance.get<T>(requestPath(path, params)),
 
   /** A GET with the caller's request options as they are, and no default parameters. */
   get_one: <T = unknown>(path: string, options?: AxiosRequestConfig): Promise<AxiosResponse<T>> =>
@@ -67,5 +53,5 @@ export const ApiClient = {
     instance.post<T>(relativePath(path), body),
 
   delete: <T = unknown>(path: string, params?: QueryParams): Promise<AxiosResponse<T>> =>
-    instance.delete<T>(withQuery(path, mergeParams(params))),
+    instance.delete<T>(requestPath(path, params)),
 };

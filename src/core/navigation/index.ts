@@ -2,6 +2,6 @@
 // the features' screens, so features and ui import the kit modules by their own paths instead.
 export * as ScreensIndex from './shell/ScreensIndex';
 export { ROUTE_NAMES, routePath, type RouteNameKey, type RouteNameValue } from './routeNames';
-export { detailPaths, withQuery } from './paths';
+export { detailPaths } from './paths';
 export { HeaderIcons } from './HeaderIcons';
 export { LogoTitle } from './LogoTitle';

@@ -1,5 +1,6 @@
 // The app's one rule for configured and server-supplied links, free of React: a path of the app
 // opens in the app; web, e-mail and phone addresses go to the system; anything else is refused.
+import { errorMessage } from '@/core/util/failures';
 import { checkAddress } from '@/platform/opener.rules';
 
 import { appSchemes } from './appSchemes';
@@ -39,7 +40,7 @@ export async function openLink(address: unknown, deps: OpenLinkDeps): Promise<bo
         return false;
     }
   } catch (error) {
-    console.warn('Could not open link:', error instanceof Error ? error.message : String(error));
+    console.warn('Could not open link:', errorMessage(error));
     return false;
   }
 }

@@ -1,18 +1,9 @@
 // Paths to the detail screens. Every tap that opens a detail goes through here, so that the path
 // always has the shape its route reads: post and excursion screens take the record from the
 // query parameter `id`, never from the path segment.
+import { withQuery } from '@/core/util/query';
+
 import { ROUTE_NAMES } from './routeNames';
-
-type QueryValue = string | number | boolean | null | undefined;
-
-/** Appends the given parameters as an encoded query; null and undefined are left out. */
-export function withQuery(path: string, params: Readonly<Record<string, QueryValue>> = {}): string {
-  const query = Object.entries(params)
-    .filter(([, value]) => value !== undefined && value !== null)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
-    .join('&');
-  return query ? `${path}?${query}` : path;
-}
 
 const segment = (id: string | number): string => encodeURIComponent(String(id));
 

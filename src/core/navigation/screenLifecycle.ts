@@ -7,6 +7,7 @@ import type { CollectionName } from '@/core/config/ApiConstants';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setSwipeEnabled } from '@/core/store/slices/utilitiesSlice';
 import { useGetRoutes } from '@/core/sync/useGetRoutes';
+import { errorMessage } from '@/core/util/failures';
 
 /** Starts the incremental synchronisation of `names` when the screen is first shown; not waited for. */
 export function useSyncOnFirstShow(names: readonly CollectionName[]): void {
@@ -16,7 +17,7 @@ export function useSyncOnFirstShow(names: readonly CollectionName[]): void {
     if (started.current) return;
     started.current = true;
     getRoutes().catch((error: unknown) =>
-      console.log('Synchronisation failed:', error instanceof Error ? error.message : String(error)),
+      console.log('Synchronisation failed:', errorMessage(error)),
     );
   }, [getRoutes]);
 }

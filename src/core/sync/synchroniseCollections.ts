@@ -2,7 +2,7 @@
 // same time, incrementally from the time of its last synchronisation that brought records.
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { ApiClient, withQuery } from '@/core/api/ApiClient';
+import { ApiClient } from '@/core/api/ApiClient';
 import type { CollectionName } from '@/core/config/ApiConstants';
 import type { DatabaseService, RecordInput } from '@/core/database';
 import { InsertAndDelete, replaceCollection, type AnswerSplit } from '@/core/database/insertAndDelete';
@@ -11,6 +11,7 @@ import { setLastModified, type LastModifiedKey } from '@/core/store/slices/stora
 import { setLoadingData, setUpdateVersion } from '@/core/store/slices/utilitiesSlice';
 import type { SyncFlags } from '@/core/util/Helpers';
 import { describeFailure, failureStatus } from '@/core/util/failures';
+import { withQuery } from '@/core/util/query';
 
 import { refreshOpeningTimes } from './openingTimes';
 import type { SyncSteps } from './syncSteps';

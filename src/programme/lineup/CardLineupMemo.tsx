@@ -8,7 +8,7 @@ import type { UserRecord } from '@/core/store/slices/userSlice';
 import { ImageLoad } from '@/ui/components/ImageLoad';
 import { paletteColour, usePalette } from '@/ui/components/usePalette';
 import { ButtonFavourite } from '@/ui/favourites/ButtonFavourite';
-import { listHolds } from '@/ui/favourites/useFavouriteToggle';
+import { listHolds } from '@/ui/favourites/liked';
 
 /** A row is 85 high with 5 above and below. */
 export const ROW_HEIGHT = 95;

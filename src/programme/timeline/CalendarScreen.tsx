@@ -8,6 +8,7 @@ import { FONTS, PADDINGS, SIZES } from '@/core/config/ThemeConstants';
 import { q, useQuery } from '@/core/database';
 import type { EventRecord } from '@/core/database/records';
 import { useGetRoutes } from '@/core/sync/useGetRoutes';
+import { errorMessage } from '@/core/util/failures';
 import { Spinner } from '@/ui/components/Spinner';
 import { paletteColour, usePalette } from '@/ui/components/usePalette';
 
@@ -32,7 +33,7 @@ function useSyncEachDeviceDay(names: readonly CollectionName[]): void {
     if (syncedOn.current === today) return;
     syncedOn.current = today;
     getRoutes().catch((error: unknown) =>
-      console.log('Synchronisation failed:', error instanceof Error ? error.message : String(error)),
+      console.log('Synchronisation failed:', errorMessage(error)),
     );
   }, [getRoutes, today]);
 }

@@ -12,7 +12,7 @@ import { useQuery } from '@/core/database';
 import type { EventRecord, LocationRecord } from '@/core/database/records';
 import { useAppSelector } from '@/core/store/hooks';
 import { Spinner } from '@/ui/components/Spinner';
-import { sameId } from '@/ui/favourites/ids';
+import { useLikedCheck } from '@/ui/favourites/liked';
 import { useFavourite } from '@/ui/favourites/useFavourite';
 
 import { configTranslateAnimation, POSITIONING_SPRING } from './animation';
@@ -62,7 +62,6 @@ export function TimelineGesture({ matrixEvents, venues, senial }: TimelineGestur
   const window = useWindowDimensions();
   const day = useAppSelector((state) => state.filters.events.timeline_day);
   const opening = useAppSelector((state) => (day ? state.data.days?.[day] : undefined));
-  const user = useAppSelector((state) => state.user.user);
   const stageColours = useStageColours();
   const { refetchQuery } = useFavourite();
 
@@ -157,8 +156,8 @@ export function TimelineGesture({ matrixEvents, venues, senial }: TimelineGestur
   }));
   const namesStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value.y * TRANSLATE_SPEED_Y }] }));
 
-  const favourites = user ? (user.favourite_events ?? []) : null;
-  const likedOf = (id: unknown): boolean | null => (favourites === null ? null : favourites.some((entry) => sameId(entry, id)));
+  const likedCheck = useLikedCheck('favourite_events');
+  const likedOf = (id: unknown): boolean | null => (likedCheck ? likedCheck(id) : null);
   const toggle = useCallback(
     (item: TimelineEvent, withReminder: boolean) => {
       if (item.id) refetchQuery('favourite_events', { ...item, id: item.id }, withReminder);

@@ -6,7 +6,7 @@ import * as platformScheduler from '@/platform/notifications';
 import type { ScheduledNotification } from '@/platform/notifications';
 
 import { failureSummary, type FavouriteItem } from './ids';
-import { inReminderQueue, reminderContent, reminderTime, type ReminderOptions } from './reminders';
+import { cancelScheduled, inReminderQueue, reminderContent, reminderTime, type ReminderOptions } from './reminders';
 
 const idKey = (id: unknown): string | null =>
   typeof id === 'string' ? id : typeof id === 'number' && Number.isFinite(id) ? String(id) : null;
@@ -62,13 +62,7 @@ export function reconcileEventReminders(
       }
       for (const key of withdrawn) stale.push(...(byItem.get(key) ?? []));
 
-      for (const entry of stale) {
-        try {
-          await scheduler.cancelScheduledNotification(entry.identifier);
-        } catch (error) {
-          console.log('Failed to cancel notification:', failureSummary(error));
-        }
-      }
+      await cancelScheduled(scheduler, stale);
       for (const request of fresh) {
         try {
           await scheduler.scheduleNotification(request);

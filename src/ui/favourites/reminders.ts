@@ -89,7 +89,8 @@ export function inReminderQueue(task: () => Promise<void>): Promise<void> {
   return queueTail;
 }
 
-async function cancelAll(scheduler: ReminderScheduler, entries: readonly ScheduledNotification[]): Promise<void> {
+/** Cancels the scheduled entries one by one; a cancel that fails is logged and the others go on. */
+export async function cancelScheduled(scheduler: ReminderScheduler, entries: readonly ScheduledNotification[]): Promise<void> {
   for (const entry of entries) {
     try {
       await scheduler.cancelScheduledNotification(entry.identifier);
@@ -101,7 +102,7 @@ async function cancelAll(scheduler: ReminderScheduler, entries: readonly Schedul
 
 async function cancelItemReminders(id: unknown, scheduler: ReminderScheduler): Promise<void> {
   try {
-    await cancelAll(scheduler, remindersOf(await scheduler.getAllScheduledNotifications(), id));
+    await cancelScheduled(scheduler, remindersOf(await scheduler.getAllScheduledNotifications(), id));
   } catch (error) {
     console.log('Failed to cancel notification:', failureSummary(error));
   }
@@ -114,7 +115,7 @@ async function cancelItemReminders(id: unknown, scheduler: ReminderScheduler): P
 async function replaceReminder(content: ReminderContent, at: number, scheduler: ReminderScheduler, now: () => number): Promise<void> {
   try {
     if (!Number.isFinite(at)) throw new Error('The start of the event is not a valid time stamp');
-    await cancelAll(scheduler, remindersOf(await scheduler.getAllScheduledNotifications(), content.data.id));
+    await cancelScheduled(scheduler, remindersOf(await scheduler.getAllScheduledNotifications(), content.data.id));
     if (at <= now()) return;
     await scheduler.scheduleNotification({ content, trigger: new Date(at) });
   } catch (error) {

@@ -6,7 +6,8 @@ import { useCallback, useState } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
 import type { FavouriteListName } from '@/core/store/slices/userSlice';
 
-import { sameId, type ItemId } from './ids';
+import type { ItemId } from './ids';
+import { useLiked } from './liked';
 import { useFavourite } from './useFavourite';
 
 export interface FavouriteToggleOptions {
@@ -25,11 +26,6 @@ export interface FavouriteToggle {
 
 type Toggleable = { readonly id?: ItemId | null };
 
-/** Whether the user's `attr` list holds `id`. */
-export function listHolds(list: readonly unknown[] | null | undefined, id: ItemId | null | undefined): boolean {
-  return id != null && (list ?? []).some((entry) => sameId(entry, id));
-}
-
 export function useFavouriteToggle(
   attr: FavouriteListName,
   item: Toggleable | null | undefined,
@@ -39,7 +35,7 @@ export function useFavouriteToggle(
   const isAuth = useAppSelector((state) => state.user.isAuth);
   const { refetchQuery } = useFavourite();
   const [popupVisible, setPopupVisible] = useState(false);
-  const liked = !!user && listHolds(user[attr], item?.id);
+  const liked = useLiked(attr, item?.id);
   const allowed = !!user && (!requireAuth || isAuth);
 
   const press = useCallback(() => {
