@@ -87,6 +87,10 @@ describe('the login screen', () => {
     expect(app.store.getState().user).toMatchObject({ user: { email: 'new@x.io' }, auth_method: 'social' });
     expect(control.requests('POST users/login')).toHaveLength(1);
     expect(loggedEvents().map((event) => event.name)).toEqual(['google_login', 'sign_up']);
+    // The completion flow's stepper ends its run before the test does.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 550));
+    });
   });
 
   test('a cancelled Google sign-in stays on the login screen, with no event', async () => {
