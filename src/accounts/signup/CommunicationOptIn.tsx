@@ -36,6 +36,9 @@ export function CommunicationOptIn() {
         <Text style={styles.label}>Promotions via SMS or email</Text>
         <Switch
           testID="CommunicationOptIn"
+          accessibilityRole="switch"
+          accessibilityLabel="Promotions via SMS or email"
+          accessibilityState={{ checked: optedIn }}
           value={optedIn}
           onValueChange={() => void toggle()}
           trackColor={{ true: paletteColour(palette, 'secondary') }}
