@@ -4,6 +4,7 @@ import { FONTS, SIZES } from '@/core/config/ThemeConstants';
 import { useAppSelector } from '@/core/store/hooks';
 import { paletteColour, usePalette } from '@/ui/components/usePalette';
 
+import { ProfilePicture } from './ProfilePicture';
 import { ProgressBar } from './ProgressBar';
 import { useCompleteness } from './useCompleteness';
 
@@ -19,7 +20,9 @@ export function NamePicture() {
 
   return (
     <View style={styles.block}>
-      <View testID="NamePicture.frame" style={[styles.frame, { backgroundColor: secondary, borderColor: secondary }]} />
+      <View testID="NamePicture.frame" style={[styles.frame, { backgroundColor: secondary, borderColor: secondary }]}>
+        <ProfilePicture />
+      </View>
       {firstName || lastName ? (
         <Text testID="NamePicture.name" style={styles.name}>{`${firstName} ${lastName}`}</Text>
       ) : null}

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-root-toast';
 
 import { bearer, setAuthorizationHeader } from '@/core/api/authorization';
+import { COLORS } from '@/core/config/ThemeConstants';
 import type { UserRecord } from '@/core/store/slices/userSlice';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { routerState } from '@/testing/routerMock';
@@ -87,5 +89,53 @@ describe('the personal-details editor', () => {
     await editor(ADA, { title: 'Avatar', editable: 'avatar' });
     expect(screen.getByText('No content sent')).toBeTruthy();
     expect(routerState.titles).toEqual(['Avatar']);
+  });
+});
+
+describe('the interests editor', () => {
+  const INTERESTS = { params: { title: 'Interests', editable: 'interests' } };
+  const show = Toast.show as jest.Mock;
+  const interestSaves = (id: string) => standIn.control().profileSaves(id);
+  const option = (group: string, text: string) => screen.findByTestId(`SelectMultiple.${group}.${text}`);
+
+  beforeEach(() => show.mockClear());
+
+  test('shows the catalogue with the stored choices; a change is sent alone and Home opens at once', async () => {
+    const user = { ...ADA, interests: { 'festival and events': { Music: ['DJ sets'] } } };
+    await editor(user, INTERESTS.params);
+    expect(await option('Music', 'DJ sets')).toBeChecked();
+    expect(await option('Movement', 'Yoga')).not.toBeChecked();
+    await fireEvent.press(await option('Movement', 'Yoga'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(routerState.visited).toEqual(['/home']);
+    await waitFor(() =>
+      expect(interestSaves('u1')).toEqual([
+        { interests: { 'festival and events': { Music: ['DJ sets'] }, 'workshop and education': { Movement: ['Yoga'] } } },
+      ]),
+    );
+  });
+
+  test('"Save" without a change sends nothing and goes Home', async () => {
+    await editor({ ...ADA, interests: { 'news and updates': { Community: ['Volunteering'] } } }, INTERESTS.params);
+    await fireEvent.press(await option('Music', 'DJ sets'));
+    await fireEvent.press(await option('Music', 'DJ sets'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(routerState.visited).toEqual(['/home']);
+    expect(standIn.control().requests('PUT users/me')).toEqual([]);
+  });
+
+  test('no interest chosen: the error toast, and the editor stays', async () => {
+    await editor({ ...ADA, interests: {} }, INTERESTS.params);
+    await option('Music', 'DJ sets');
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(show).toHaveBeenCalledWith('Please select at least one interest', expect.objectContaining({ backgroundColor: COLORS.error }));
+    expect(routerState.visited).toEqual([]);
+    expect(standIn.control().requests('PUT users/me')).toEqual([]);
+  });
+
+  test('a catalogue that cannot be read says so', async () => {
+    standIn.control().script('GET users/interests', { status: 500 });
+    await editor(ADA, INTERESTS.params);
+    expect(await screen.findByText('The interests could not be loaded. Please try again later.')).toBeTruthy();
   });
 });

@@ -30,6 +30,8 @@ describe('the profile screen', () => {
     await animate();
     expect(screen.getByText('Ada Lovelace')).toBeTruthy();
     expect(screen.getByText('@ada_l1')).toBeTruthy();
+    // No picture yet.
+    expect(screen.getByText('Tap to add')).toBeTruthy();
     expect(screen.getByTestId('ProgressBar.text')).toHaveTextContent('33%');
 
     await act(async () => {
