@@ -1,6 +1,8 @@
 // The Apple identity token is checked before the app trusts its e-mail: signed (RS256) by a key
 // of Apple's key set, issued by Apple, for this app, not expired, with an e-mail claim.
-import { createRemoteJWKSet, jwtVerify } from 'jose';
+import type { createRemoteJWKSet as CreateRemoteJWKSet } from 'jose';
+
+import { loadJose } from './loadJose';
 
 export const APPLE_ISSUER = 'https://appleid.apple.com';
 
@@ -16,9 +18,9 @@ export class AppleIdentityError extends Error {
 }
 
 // One key set per address: jose keeps the keys it fetched and refetches on an unknown key id.
-const keySets = new Map<string, ReturnType<typeof createRemoteJWKSet>>();
+const keySets = new Map<string, ReturnType<typeof CreateRemoteJWKSet>>();
 
-const keySetAt = (address: string) => {
+const keySetAt = (address: string, createRemoteJWKSet: typeof CreateRemoteJWKSet) => {
   let keys = keySets.get(address);
   if (!keys) {
     keys = createRemoteJWKSet(new URL(address));
@@ -30,7 +32,8 @@ const keySetAt = (address: string) => {
 /** The verified e-mail of an Apple identity token; throws for anything else. */
 export async function verifiedAppleEmail(identityToken: string | null, settings: AppleIdentitySettings): Promise<string> {
   if (!identityToken) throw new AppleIdentityError('The Apple credential has no identity token');
-  const { payload } = await jwtVerify(identityToken, keySetAt(settings.keysUrl), {
+  const { createRemoteJWKSet, jwtVerify } = await loadJose();
+  const { payload } = await jwtVerify(identityToken, keySetAt(settings.keysUrl, createRemoteJWKSet), {
     issuer: APPLE_ISSUER,
     audience: settings.audience,
     algorithms: ['RS256'],
