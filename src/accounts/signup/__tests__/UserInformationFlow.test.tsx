@@ -58,6 +58,12 @@ async function until(check: () => void, timeoutMs = 5000): Promise<void> {
   await pause(550);
 }
 
+/** Home's countdown ticks every second in real time: the test closes the app once it got there. */
+const leave = (app: { unmount: () => void }) =>
+  act(async () => {
+    app.unmount();
+  });
+
 const press = async (text: string) => {
   await act(async () => {
     fireEvent.press(screen.getByText(text));
@@ -112,6 +118,7 @@ describe('"More about you"', () => {
     await press('Skip');
     expect(app.state().isAuth).toBe(true);
     await until(() => expect(app.getPathname()).toBe('/home'));
+    await leave(app);
     await until(() => expect(app.sent('PUT users/me')).toHaveLength(1));
     expect(app.sent('PUT users/me')).toEqual([{ birthdate: '14/03/1995', country: 'france', gender: 'woman' }]);
     expect(standIn.control().user('r1')).toMatchObject(STORED);
@@ -166,6 +173,7 @@ describe('the interests pages', () => {
     expect(app.sent('PUT users/me')[2]).toEqual({ interests: { ...rest, 'festival and events': { Music: [] } } });
     expect(app.state()).toMatchObject({ step: 5, isAuth: true });
     expect(app.getPathname()).toBe('/home');
+    await leave(app);
     expect(app.sent('GET users/interests')).toHaveLength(1);
   });
 
