@@ -3,6 +3,7 @@
 import type { UserRecord } from '@/core/store/slices/userSlice';
 
 import { readInterests } from '@/accounts/profile/interestSelection';
+import { formFromRecord } from '@/accounts/profile/personalDetails';
 import type { InterestsMap, ProfileChange } from '@/accounts/profile/useUserSettings';
 
 import type { AccountFormValues } from './accountForm';
@@ -21,17 +22,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /** The obligatory form's values; the flow sends these six and nothing else. */
 export type ObligatoryValues = Pick<AccountFormValues, 'user_name' | 'first_name' | 'last_name' | 'email' | 'phone' | 'termsAccepted'>;
 
-export function obligatoryValues(user: UserRecord | null): ObligatoryValues {
-  const phone = user?.phone;
-  return {
-    user_name: text(user?.user_name),
-    first_name: text(user?.first_name),
-    last_name: text(user?.last_name),
-    email: text(user?.email),
-    phone: phone ? { prefix: text(phone.prefix), number: text(phone.number) } : { prefix: '', number: '' },
-    termsAccepted: user?.termsAccepted === true,
-  };
-}
+export const obligatoryValues = (user: UserRecord | null): ObligatoryValues => pickObligatory(formFromRecord(user));
 
 /** Only the obligatory fields of the form's values, so that nothing else the form holds is sent. */
 export const pickObligatory = (values: ObligatoryValues): ObligatoryValues => ({
@@ -60,11 +51,10 @@ export interface MoreAboutYou {
 }
 
 /** The step starts from what the record holds, so untouched fields send back the stored values. */
-export const moreAboutYouStart = (user: UserRecord | null): MoreAboutYou => ({
-  birthdate: text(user?.birthdate),
-  country: text(user?.country),
-  gender: text(user?.gender),
-});
+export function moreAboutYouStart(user: UserRecord | null): MoreAboutYou {
+  const { birthdate, country, gender } = formFromRecord(user);
+  return { birthdate, country, gender };
+}
 
 export const birthdateProblem = (birthdate: string): string | null => {
   const checked = birthdateRule.safeParse(birthdate);
