@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { bearer, setAuthorizationHeader } from '@/core/api/authorization';
-import { renderApp, withStandInApi } from '@/testing/renderApp';
+import { renderApp, settle, withStandInApi } from '@/testing/renderApp';
 import { initialUserState, setUser, type UserRecord } from '@/core/store/slices/userSlice';
 import { registeredDevice } from '@/testing/accounts';
 
@@ -57,6 +57,8 @@ describe('the profile screen', () => {
   ])('"%s" opens %s', async (text, path, params) => {
     const app = await profile();
     await fireEvent.press(screen.getByText(text));
+    // The editors ask for countries and interests: let their answers arrive inside act.
+    await settle();
     expect(app.getPathname()).toBe(path);
     expect(app.getSearchParams()).toEqual(params);
   });
