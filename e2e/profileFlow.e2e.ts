@@ -7,6 +7,13 @@ import { appErrors, ARTIFACTS, enterApp, expect, screenOf, test, waitForApp } fr
 
 const EMAIL = 'new.goer@x.io';
 const PICTURE = path.join(import.meta.dirname, '..', 'server', 'fixtures', 'media', 'logo.png');
+/** The picture address in the saved copy of the app's user record. */
+const savedPicture = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('dorvesk_persist_config') ?? '{}') as Record<string, string>;
+    const slice = root.user ? (JSON.parse(root.user) as { user?: { profile_picture?: { original?: string } } | null }) : null;
+    return slice?.user?.profile_picture?.original ?? null;
+  });
 const shot = (name: string) => path.join(ARTIFACTS, `profile-flow-${name}.png`);
 
 test('a new Google user walks the completion steps and finishes on Home with the profile saved', async ({ page, standIn, pageErrors }) => {
@@ -81,5 +88,19 @@ test('a new Google user walks the completion steps and finishes on Home with the
     interests: { 'news and updates': { 'Festival news': ['Ticket releases'] }, 'festival and events': { Music: ['DJ sets'] } },
     profile_picture: { original: upload?.address },
   });
+
+  // The profile: eight of the nine fields (no bio), the uploaded picture, the interests ticked in the editor.
+  await expect.poll(() => savedPicture(page)).toBe(upload?.address);
+  await page.goto('/profile');
+  await waitForApp(page);
+  await expect(screenOf(page, 'ProfileScreen')).toBeVisible();
+  await expect(page.getByTestId('ProgressBar.text')).toHaveText('89%');
+  await expect(page.getByTestId('ProfilePicture').getByTestId('ImageLoad.image')).toBeVisible();
+  await page.screenshot({ path: shot('6-profile') });
+  await page.getByText('My Interests').click();
+  await expect(screenOf(page, 'EditScreen')).toBeVisible();
+  await expect(page.getByTestId('SelectMultiple.Festival news.Ticket releases')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('SelectMultiple.Music.DJ sets')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('SelectMultiple.Movement.Yoga')).toHaveAttribute('aria-checked', 'false');
   expect(appErrors(pageErrors)).toEqual([]);
 });
