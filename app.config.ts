@@ -169,7 +169,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-camera', { cameraPermission: 'Allow $(PRODUCT_NAME) to take your profile picture.', recordAudioAndroid: false }],
     ['expo-image-picker', { photosPermission: 'Allow $(PRODUCT_NAME) to choose your profile picture.' }],
   ],
-  experiments: { typedRoutes: true },
+  // Shared code goes into chunks by the routes that need it, so a start fetches only its own.
+  experiments: { typedRoutes: true, chunking: { mode: 'granular' } },
   extra: {
     ...buildSettings(),
     router: { root: './src/routes' },
