@@ -95,6 +95,20 @@ describe('the first step', () => {
     }
   });
 
+  test('a new Apple user whose account creation fails is on the next step already, with the server\'s detail shown', async () => {
+    standIn.control().script('POST users', { status: 409, detail: 'That user name is taken' });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const app = await flow({ login_source: 'apple', password: null, ...DETAILS });
+    await until(() => expect(screen.getByText('continue')).toBeEnabled());
+    await press('continue');
+    expect(app.state().step).toBe(1);
+    await until(() => expect(screen.getByText('That user name is taken')).toBeTruthy());
+    expect(screen.getByText('More about you')).toBeTruthy();
+    expect(app.state().user?.id).toBeUndefined();
+    expect(log.mock.calls).toEqual([['Error: ', 409]]);
+    log.mockRestore();
+  });
+
   test('a Google user stays on the first step until the update answers 200', async () => {
     standIn.control().script('PUT users/me', { status: 500 }, { status: 204, body: '' });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
