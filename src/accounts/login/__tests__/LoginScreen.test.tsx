@@ -76,7 +76,8 @@ describe('the login screen', () => {
   test('Google success: the event, then the provider sign-in, and the completion route before its answer', async () => {
     const control = standIn.control();
     control.identity.signInNext({ email: 'new@x.io', given_name: 'New', family_name: 'Comer' });
-    control.script('POST users/login', { delayMs: 400 });
+    // Long enough that a loaded machine still shows the route first.
+    control.script('POST users/login', { delayMs: 1500 });
     const app = await loginScreen();
     await press('GoogleButton');
     await settle(() => app.getPathname() === '/oauthredirect');

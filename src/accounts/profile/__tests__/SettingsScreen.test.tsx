@@ -74,7 +74,7 @@ describe('account settings', () => {
     expect(app.getPathname()).toBe('/home');
     expect(state().user).toBe('u1');
     await act(async () => {
-      await eventually(() => state().user === null);
+      await act(() => eventually(() => state().user === null));
     });
     expect(state()).toEqual({ header: bearer('guest-1'), userToken: bearer('guest-1'), user: null, isAuth: false });
     expect(standIn.control().user('u1')).toBeUndefined();
@@ -87,7 +87,7 @@ describe('account settings', () => {
     await press('Delete account and data');
     await answer('Continue');
     await act(async () => {
-      await eventually(() => standIn.control().requests('DELETE users/u1')[0]?.status === 500);
+      await act(() => eventually(() => standIn.control().requests('DELETE users/u1')[0]?.status === 500));
     });
     expect(state()).toEqual({ header: bearer(token), userToken: bearer(token), user: 'u1', isAuth: true });
     expect(log).toHaveBeenCalledWith('Error deleting user', 500);

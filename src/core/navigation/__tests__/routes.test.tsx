@@ -7,16 +7,18 @@ import { registeredDevice } from '@/testing/accounts';
 import { detailPaths } from '../paths';
 import { routePath, ROUTE_NAMES } from '../routeNames';
 
-import { renderApp, withStandInApi } from '@/testing/renderApp';
+import { renderApp, settle, withStandInApi } from '@/testing/renderApp';
 
 const api = withStandInApi();
 // A registered device, as after any start: the settings screen tells the server its notification choice.
 const registered = () => ({ user: { ...initialUserState, device: registeredDevice(api.control().issueGuestToken()) } });
 
+// A press may start the next screen's synchronisation: its answers are let in before the test goes on.
 const press = async (testID: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
+  await settle();
 };
 
 const talentRequests = () => api.server().control.requests('GET talents').length;
