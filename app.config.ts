@@ -67,6 +67,11 @@ export interface BuildSettings {
   coursesPageUrl: string;
   remoteConfigUrl: string;
   analyticsUrl: string;
+  /**
+   * The vector map service of device builds: its public access token, the published style's
+   * address and the name of the offline pack looked up. Empty token or style: none configured.
+   */
+  map: { accessToken: string; styleUrl: string; offlinePack: string };
   seed: { festivalId: string; appConfigId: string };
   eas: { projectId: string };
 }
@@ -132,6 +137,11 @@ export const buildSettings = (): BuildSettings => ({
   // Empty means "not configured": the minimum-version gate then never blocks.
   remoteConfigUrl: env('REMOTE_CONFIG_URL', ''),
   analyticsUrl: env('ANALYTICS_URL', ''),
+  map: {
+    accessToken: env('MAP_ACCESS_TOKEN', ''),
+    styleUrl: env('MAP_STYLE_URL', ''),
+    offlinePack: env('MAP_OFFLINE_PACK', 'solvanta-pack'),
+  },
   seed: {
     festivalId: env('SEED_FESTIVAL_ID', '65f1a0c2b3d4e5f6a7b8c9d0'),
     appConfigId: env('SEED_APP_CONFIG_ID', '65f1a0c2b3d4e5f6a7b8c9d1'),
@@ -168,6 +178,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-apple-authentication',
     ['expo-camera', { cameraPermission: 'Allow $(PRODUCT_NAME) to take your profile picture.', recordAudioAndroid: false }],
     ['expo-image-picker', { photosPermission: 'Allow $(PRODUCT_NAME) to choose your profile picture.' }],
+    // Device builds draw the map with this library's MapLibre engine unless told otherwise.
+    ['@rnmapbox/maps', { RNMapboxMapsImpl: env('MAP_NATIVE_IMPL', 'maplibre') }],
   ],
   // Shared code goes into chunks by the routes that need it, so a start fetches only its own.
   experiments: { typedRoutes: true, chunking: { mode: 'granular' } },

@@ -27,21 +27,21 @@ const chunk = (type: string, data: Buffer): Buffer => {
   return Buffer.concat([length, typed, crc]);
 };
 
-/** A square PNG: a filled disc of `rgb` on a transparent ground (RGBA, 8 bits). */
-export const makeLogoPng = (size = 96, rgb: [number, number, number] = [0x85, 0x02, 0xc2]): Buffer => {
+/** An RGBA PNG (8 bits a channel) of `width` × `height`, each pixel from `pixel` (null: transparent). */
+export const encodePng = (
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => readonly [number, number, number, number] | null,
+): Buffer => {
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = 6; // RGBA
   const rows: Buffer[] = [];
-  const centre = (size - 1) / 2;
-  for (let y = 0; y < size; y += 1) {
-    const row = Buffer.alloc(1 + size * 4); // filter byte 0, then pixels
-    for (let x = 0; x < size; x += 1) {
-      const inside = (x - centre) ** 2 + (y - centre) ** 2 <= (size / 2) ** 2;
-      row.set(inside ? [...rgb, 255] : [0, 0, 0, 0], 1 + x * 4);
-    }
+  for (let y = 0; y < height; y += 1) {
+    const row = Buffer.alloc(1 + width * 4); // filter byte 0, then pixels
+    for (let x = 0; x < width; x += 1) row.set(pixel(x, y) ?? [0, 0, 0, 0], 1 + x * 4);
     rows.push(row);
   }
   return Buffer.concat([
@@ -50,6 +50,14 @@ export const makeLogoPng = (size = 96, rgb: [number, number, number] = [0x85, 0x
     chunk('IDAT', deflateSync(Buffer.concat(rows))),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+};
+
+/** A square PNG: a filled disc of `rgb` on a transparent ground (RGBA, 8 bits). */
+export const makeLogoPng = (size = 96, rgb: [number, number, number] = [0x85, 0x02, 0xc2]): Buffer => {
+  const centre = (size - 1) / 2;
+  return encodePng(size, size, (x, y) =>
+    (x - centre) ** 2 + (y - centre) ** 2 <= (size / 2) ** 2 ? [...rgb, 255] : null,
+  );
 };
 
 /**

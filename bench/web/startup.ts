@@ -493,6 +493,15 @@ async function main(): Promise<void> {
     const lazy = [...sizes].filter(([f]) => f.endsWith('.js') && !seen.has(f)).sort((a, b) => b[1] - a[1]);
     log(`  lazily loaded chunks (${lazy.length}, ${kb(lazy.reduce((s, [, n]) => s + n, 0))} in all)`);
     for (const [f, n] of lazy) log(`    ${path.basename(f).padEnd(60)}${kb(n).padStart(10)}`);
+    // The map library and its worker come only with the Venue tab's map.
+    const isMapChunk = (file: string) => path.basename(file).startsWith('maplibre');
+    const mapChunks = lazy.filter(([f]) => isMapChunk(f));
+    log(
+      `  map chunks, loaded when the map is first shown (${mapChunks.length})` +
+        `${kb(mapChunks.reduce((s, [, n]) => s + n, 0)).padStart(10)}` +
+        `${initial.some(isMapChunk) ? '; ALSO IN THE INITIAL SCRIPTS' : ''}`,
+    );
+    for (const [f, n] of mapChunks) log(`    ${path.basename(f).padEnd(60)}${kb(n).padStart(10)}`);
 
     const db = await databaseInChromium(browser);
     log(`\nLocal database on sql.js in Chromium: cold upsert of ${DB_RECORDS} events, one transaction, 15 runs`);

@@ -8,8 +8,10 @@ export interface LoggedEvent {
 }
 
 let events: LoggedEvent[] = [];
+let failure: Error | null = null;
 
 export async function logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
+  if (failure) throw failure;
   events.push({ name, params: { ...params } });
 }
 
@@ -17,6 +19,12 @@ export async function logEvent(name: string, params: AnalyticsParams = {}): Prom
 
 export const loggedEvents = (): LoggedEvent[] => events.map((event) => ({ name: event.name, params: { ...event.params } }));
 
+/** Later events fail with `error` (an analytics service of a build that does throw); null: they log again. */
+export function failAnalytics(error: Error | null): void {
+  failure = error;
+}
+
 export function resetAnalytics(): void {
   events = [];
+  failure = null;
 }

@@ -8,6 +8,7 @@ import { resetImageLibrary } from '@/platform/imageLibrary.fake';
 import { resetKeyValueStorage } from '@/platform/keyValueStorage.fake';
 import { resetLocalImages } from '@/platform/localImages.fake';
 import { resetLocation } from '@/platform/location.fake';
+import { resetMap } from '@/platform/map.fake';
 import { resetNotifications } from '@/platform/notifications.fake';
 import { resetOpener } from '@/platform/opener.fake';
 import { resetPush } from '@/platform/push.fake';
@@ -27,6 +28,7 @@ export function resetPlatformFakes(): void {
   resetLocalImages();
   resetKeyValueStorage();
   resetLocation();
+  resetMap();
   resetNotifications();
   resetOpener();
   resetPush();

@@ -1,0 +1,124 @@
+// The Venue tab's map in the web build: drawn by the browser from the locations alone (no tiles,
+// nothing fetched but from the stand-in), its markers, the popup of a location and the own pins.
+import type { BrowserContext, Page } from '@playwright/test';
+import path from 'node:path';
+
+import { appErrors, ARTIFACTS, enterApp, expect, PORT, screenOf, test, waitForApp } from './fixtures';
+
+const AURORA = '61ebf8e96b0cac978ece69f1';
+const HEALING_GARDEN = 'efc155a95731637a0188704d';
+const TENT_FIELD = '6a1f00c2b3d4e5f6a7b8c901';
+const PARKING = '6a1f00c2b3d4e5f6a7b8c902';
+// Festival time 23:30 on the second day (UTC+2): the Aurora Stage plays, the garden is shut.
+const DURING_THE_FESTIVAL = new Date('2027-07-16T21:30:00Z');
+
+const LOCAL_ORIGINS = [`http://127.0.0.1:${PORT}`, 'http://127.0.0.1:8787'];
+
+/** Every request to anything but the stand-in fails; the ones tried are listed. */
+async function blockTheNetwork(context: BrowserContext): Promise<string[]> {
+  const tried: string[] = [];
+  await context.route(
+    (url) => url.protocol.startsWith('http') && !LOCAL_ORIGINS.includes(url.origin),
+    (route) => {
+      tried.push(route.request().url());
+      return route.abort('internetdisconnected');
+    },
+  );
+  return tried;
+}
+
+async function openMap(page: Page) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ longitude: -3.7035, latitude: 40.4165 });
+  await page.getByTestId('tab.venue').click();
+  await expect(screenOf(page, 'MapScreen')).toBeVisible();
+  await expect(page.locator('.maplibregl-canvas')).toBeVisible();
+}
+
+const savedPins = (page: Page) =>
+  page.evaluate(() => {
+    const entry = localStorage.getItem('dorvesk_persist_config');
+    const map = entry ? (JSON.parse(entry) as { map?: string }).map : undefined;
+    return map ? (JSON.parse(map) as { customPins: { name: string }[] }).customPins.map((pin) => pin.name) : [];
+  });
+
+test('the map draws the grounds and a marker per location; a marker opens its popup; "View Details" opens the place', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  const offSite = await blockTheNetwork(context);
+  await page.clock.setFixedTime(DURING_THE_FESTIVAL);
+  await enterApp(page);
+  await openMap(page);
+
+  // The canvas holds a WebGL drawing of the grounds.
+  expect(await page.locator('.maplibregl-canvas').evaluate((canvas: HTMLCanvasElement) => !!canvas.getContext('webgl2'))).toBe(true);
+  for (const id of [AURORA, HEALING_GARDEN, TENT_FIELD, PARKING]) {
+    await expect(page.getByTestId(`DataMarkers.${id}`)).toBeVisible();
+  }
+  await expect(page.locator('[data-testid^="DataMarkers."]')).toHaveCount(9);
+  await expect(page.getByTestId('MapContainer.error')).toHaveCount(0);
+  await expect(page.getByTestId('map.userLocation')).toBeVisible();
+
+  await page.getByTestId(`DataMarkers.${HEALING_GARDEN}`).click();
+  await expect(page.getByTestId('MapModal')).toContainText('Healing Garden');
+  await expect(page.getByTestId('MapModal.status')).toHaveText('Closed Now');
+
+  // Another marker moves the popup there, with that place's status.
+  await page.getByTestId(`DataMarkers.${AURORA}`).click();
+  await expect(page.getByTestId('MapModal')).toHaveCount(1);
+  await expect(page.getByTestId('MapModal')).toContainText('Aurora Stage');
+  await expect(page.getByTestId('MapModal.status')).toHaveText('Open Now');
+  await page.screenshot({ path: path.join(ARTIFACTS, 'venue-map-popup.png') });
+
+  await page.getByText('View Details').click();
+  await expect(page).toHaveURL(new RegExp(`/venue/location/${AURORA}/?$`));
+
+  expect(offSite).toEqual([]);
+  expect(appErrors(pageErrors)).toEqual([]);
+});
+
+test('a tap on the empty map closes the popup', async ({ page, context, pageErrors }) => {
+  await blockTheNetwork(context);
+  await enterApp(page);
+  await openMap(page);
+  await page.getByTestId(`DataMarkers.${TENT_FIELD}`).click();
+  await expect(page.getByTestId('MapModal')).toBeVisible();
+  const box = (await page.locator('.maplibregl-canvas').boundingBox())!;
+  await page.mouse.click(box.x + 20, box.y + box.height - 120);
+  await expect(page.getByTestId('MapModal')).toHaveCount(0);
+  expect(appErrors(pageErrors)).toEqual([]);
+});
+
+test('a tent pin placed at the map centre is still there after a reload, and "-" removes it', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  const offSite = await blockTheNetwork(context);
+  await enterApp(page);
+  await openMap(page);
+  await expect(page.getByTestId('CustomPins.tent.badge')).toHaveText('+');
+  await expect(page.getByTestId('CustomPins.parking.badge')).toHaveText('+');
+
+  await page.getByTestId('CustomPins.tent').click();
+  await page.getByText('Place tent').click();
+  await expect(page.getByTestId('CustomPins.overlay')).toHaveCount(0);
+  await expect(page.getByTestId('MapScreen.pin.tent')).toBeVisible();
+  await expect(page.getByTestId('CustomPins.tent.badge')).toHaveText('-');
+  await expect(page.getByTestId('CustomPins.parking.badge')).toHaveText('+');
+  await expect.poll(() => savedPins(page)).toEqual(['tent']);
+
+  await page.reload();
+  await waitForApp(page);
+  await openMap(page);
+  await expect(page.getByTestId('MapScreen.pin.tent')).toBeVisible();
+  await expect(page.getByTestId('CustomPins.tent.badge')).toHaveText('-');
+
+  await page.getByTestId('CustomPins.tent').click();
+  await expect(page.getByTestId('MapScreen.pin.tent')).toHaveCount(0);
+  await expect(page.getByTestId('CustomPins.tent.badge')).toHaveText('+');
+  expect(offSite).toEqual([]);
+  expect(appErrors(pageErrors)).toEqual([]);
+});
