@@ -91,10 +91,16 @@ export { expect };
 /**
  * Console errors that come from the app, not from the test's set-up: requests the test provokes
  * (a deep link skips the start-up run) may fail, and so may pictures whose fixture addresses name
- * the default port when the tests run on another.
+ * the default port when the tests run on another. The test browser refuses the position unless a
+ * test grants it, which the Venue map logs.
  */
 export const appErrors = (errors: readonly string[]): string[] =>
-  errors.filter((error) => !error.startsWith('Failed to load resource') && !error.startsWith('Error fetching image'));
+  errors.filter(
+    (error) =>
+      !error.startsWith('Failed to load resource') &&
+      !error.startsWith('Error fetching image') &&
+      error !== 'Location permission not granted!',
+  );
 
 /** Waits until the app has drawn its first route (the fonts are loaded by then). */
 export async function waitForApp(page: Page): Promise<void> {
