@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CONFIG } from '@/core/config/CONFIG';
 import type { LocalDatabase } from '@/core/database';
-import { openTestDatabase } from '@/core/database/testing';
+import { openTestDatabase } from '@/testing/database';
 import { locationPermissionRequests, setLocationPermission } from '@/platform/location.fake';
 import {
   cameraCalls,
