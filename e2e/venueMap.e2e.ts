@@ -61,31 +61,34 @@ test('the map draws the grounds and a marker per location; a marker opens its po
   await expect(page.getByTestId('MapContainer.error')).toHaveCount(0);
   await expect(page.getByTestId('map.userLocation')).toBeVisible();
 
-  await page.getByTestId(`DataMarkers.${HEALING_GARDEN}`).click();
-  await expect(page.getByTestId('MapModal')).toContainText('Healing Garden');
-  await expect(page.getByTestId('MapModal.status')).toHaveText('Closed Now');
-
-  // Another marker moves the popup there, with that place's status.
   await page.getByTestId(`DataMarkers.${AURORA}`).click();
-  await expect(page.getByTestId('MapModal')).toHaveCount(1);
   await expect(page.getByTestId('MapModal')).toContainText('Aurora Stage');
   await expect(page.getByTestId('MapModal.status')).toHaveText('Open Now');
   await page.screenshot({ path: path.join(ARTIFACTS, 'venue-map-popup.png') });
 
+  // Another marker moves the popup there, with that place's status.
+  await page.getByTestId(`DataMarkers.${HEALING_GARDEN}`).click();
+  await expect(page.getByTestId('MapModal')).toHaveCount(1);
+  await expect(page.getByTestId('MapModal')).toContainText('Healing Garden');
+  await expect(page.getByTestId('MapModal.status')).toHaveText('Closed Now');
+
   await page.getByText('View Details').click();
-  await expect(page).toHaveURL(new RegExp(`/venue/location/${AURORA}/?$`));
+  await expect(page).toHaveURL(new RegExp(`/venue/location/${HEALING_GARDEN}/?$`));
+  await expect(page.getByRole('heading', { name: 'Healing Garden' })).toBeVisible();
 
   expect(offSite).toEqual([]);
   expect(appErrors(pageErrors)).toEqual([]);
 });
 
-test('a tap on the empty map closes the popup', async ({ page, context, pageErrors }) => {
+test('a marker near the edge opens its popup in place; a tap on the empty map closes it', async ({ page, context, pageErrors }) => {
   await blockTheNetwork(context);
   await enterApp(page);
   await openMap(page);
   await page.getByTestId(`DataMarkers.${TENT_FIELD}`).click();
   await expect(page.getByTestId('MapModal')).toBeVisible();
   const box = (await page.locator('.maplibregl-canvas').boundingBox())!;
+  // Pressing a marker near the edge leaves the page where it was (no box scrolled to show it).
+  expect(box.x).toBe(0);
   await page.mouse.click(box.x + 20, box.y + box.height - 120);
   await expect(page.getByTestId('MapModal')).toHaveCount(0);
   expect(appErrors(pageErrors)).toEqual([]);

@@ -190,6 +190,8 @@ export function MarkerView({ coordinate, anchor, children }: MarkerViewProps) {
   const [element] = useState(() => {
     const div = document.createElement('div');
     div.className = 'map-marker-view';
+    // A press must not focus the content: the browser would scroll the page's boxes to show it.
+    div.addEventListener('mousedown', (event) => event.preventDefault());
     return div;
   });
   const marker = useRef<Marker | null>(null);
