@@ -58,9 +58,15 @@ function database(talent: Record<string, unknown> = OSSIAN) {
 }
 
 beforeEach(() => {
+  // The list's render batches run on timers: pinned here, so none fires between a test's steps.
+  jest.useFakeTimers();
   resetOpener();
   setReachability(false);
   routerState.reset({ id: 'a1', name: 'Ossian Drift' });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('the artist page', () => {
