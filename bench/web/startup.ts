@@ -9,8 +9,8 @@
 //   - navigation start to the first onboarding page (a fresh profile);
 //   - navigation start to Home's first content (a copy of a profile that finished onboarding);
 //   - each beside its floor: a page of one line of text, started the same way in the same round;
-//   - the gzipped size of the initial scripts, of what else loads before the first content and of
-//     each lazily loaded chunk;
+//   - the gzipped size of the initial scripts, of what else loads before the first content (and
+//     all the code fetched by then, initial scripts and route chunks) and of each lazily loaded chunk;
 //   - the database's cold upsert of 5,000 events on sql.js in Chromium, beside its bare-INSERT floor.
 // Figures are printed with their targets and never fail the run; a start that shows nothing does.
 import { chromium, type BrowserContext } from '@playwright/test';
@@ -32,6 +32,8 @@ const TARGET_FIRST_CONTENT_MS = 1000;
 const TARGET_INITIAL_GZIP = 600 * 1024;
 const TARGET_SQLJS_COLD_MS = 200;
 const DB_RECORDS = 5000;
+/** Files under this gzipped size are counted, not listed, among what loads before the first content. */
+const SMALL_FILE = 5 * 1024;
 
 const SCREENS = {
   onboarding: '[data-testid="onboarding-page-0"]',
@@ -484,11 +486,23 @@ async function main(): Promise<void> {
         (f) => !initial.includes(f) && sizes.has(f),
       );
       const total = before.reduce((sum, f) => sum + (sizes.get(f) ?? 0), 0);
-      log(`  also loaded before ${name === 'home' ? "Home's first content" : 'the first onboarding page'} (${before.length})${kb(total).padStart(10)}`);
+      const what = name === 'home' ? "Home's first content" : 'the first onboarding page';
+      log(`  also loaded before ${what} (${before.length})${kb(total).padStart(10)}`);
+      // The initial scripts are not all the code a start runs: route chunks come after them.
+      const scripts = before.filter((f) => f.endsWith('.js'));
+      const scriptsGzip = initialGzip + scripts.reduce((sum, f) => sum + (sizes.get(f) ?? 0), 0);
+      log(`    of which scripts: ${scripts.length}; with the initial scripts ${kb(scriptsGzip)} of code before ${what}`);
+      let small = 0;
+      let smallGzip = 0;
       for (const f of before.sort((a, b) => (sizes.get(b) ?? 0) - (sizes.get(a) ?? 0))) {
-        log(`    ${path.basename(f).padEnd(60)}${kb(sizes.get(f) ?? 0).padStart(10)}`);
         seen.add(f);
+        const size = sizes.get(f) ?? 0;
+        if (size < SMALL_FILE) {
+          small++;
+          smallGzip += size;
+        } else log(`    ${path.basename(f).padEnd(60)}${kb(size).padStart(10)}`);
       }
+      if (small > 0) log(`    (${small} smaller files, ${kb(smallGzip)} in all)`);
     }
     const lazy = [...sizes].filter(([f]) => f.endsWith('.js') && !seen.has(f)).sort((a, b) => b[1] - a[1]);
     log(`  lazily loaded chunks (${lazy.length}, ${kb(lazy.reduce((s, [, n]) => s + n, 0))} in all)`);
