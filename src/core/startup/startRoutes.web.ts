@@ -4,14 +4,7 @@
 // and the database load: a route whose code is there when it is drawn is drawn at once.
 import { ctx } from 'expo-router/_ctx';
 
-/** The start-up decision, and Home under the drawer and the tabs (where a returning user lands). */
-export const START_ROUTES: readonly string[] = [
-  './(app)/index.tsx',
-  './(app)/(drawer)/_layout.tsx',
-  './(app)/(drawer)/(tabs)/_layout.tsx',
-  './(app)/(drawer)/(tabs)/home/_layout.tsx',
-  './(app)/(drawer)/(tabs)/home/index.tsx',
-];
+import { START_ROUTES } from './startRouteFiles';
 
 export function preloadStartRoutes(): void {
   const known = new Set(ctx.keys());
