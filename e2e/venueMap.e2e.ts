@@ -35,6 +35,23 @@ async function openMap(page: Page) {
   await expect(page.locator('.maplibregl-canvas')).toBeVisible();
 }
 
+/** A tap where the element is drawn, as a finger would (a locator's click may scroll boxes to show it). */
+async function tap(page: Page, testId: string) {
+  const target = page.getByTestId(testId);
+  await expect(target).toBeVisible();
+  // Where it rests: the map zooms in over two seconds when it is first shown.
+  let box = (await target.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const before = box;
+      await page.waitForTimeout(250);
+      box = (await target.boundingBox())!;
+      return before.x === box.x && before.y === box.y;
+    })
+    .toBe(true);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 const savedPins = (page: Page) =>
   page.evaluate(() => {
     const entry = localStorage.getItem('dorvesk_persist_config');
@@ -61,13 +78,13 @@ test('the map draws the grounds and a marker per location; a marker opens its po
   await expect(page.getByTestId('MapContainer.error')).toHaveCount(0);
   await expect(page.getByTestId('map.userLocation')).toBeVisible();
 
-  await page.getByTestId(`DataMarkers.${AURORA}`).click();
+  await tap(page, `DataMarkers.${AURORA}`);
   await expect(page.getByTestId('MapModal')).toContainText('Aurora Stage');
   await expect(page.getByTestId('MapModal.status')).toHaveText('Open Now');
   await page.screenshot({ path: path.join(ARTIFACTS, 'venue-map-popup.png') });
 
   // Another marker moves the popup there, with that place's status.
-  await page.getByTestId(`DataMarkers.${HEALING_GARDEN}`).click();
+  await tap(page, `DataMarkers.${HEALING_GARDEN}`);
   await expect(page.getByTestId('MapModal')).toHaveCount(1);
   await expect(page.getByTestId('MapModal')).toContainText('Healing Garden');
   await expect(page.getByTestId('MapModal.status')).toHaveText('Closed Now');
@@ -84,7 +101,7 @@ test('a marker near the edge opens its popup in place; a tap on the empty map cl
   await blockTheNetwork(context);
   await enterApp(page);
   await openMap(page);
-  await page.getByTestId(`DataMarkers.${TENT_FIELD}`).click();
+  await tap(page, `DataMarkers.${TENT_FIELD}`);
   await expect(page.getByTestId('MapModal')).toBeVisible();
   const box = (await page.locator('.maplibregl-canvas').boundingBox())!;
   // Pressing a marker near the edge leaves the page where it was (no box scrolled to show it).

@@ -2,8 +2,8 @@ import type { StyleSpecification } from 'maplibre-gl';
 
 import type { LngLat, MapGrounds } from './map.types';
 
-// About 150 m around the outermost points, so that edge locations do not sit on the border.
-const MARGIN_DEG = 0.0015;
+// About 300 m around the outermost points: the grounds fill a phone's screen at the festival zoom.
+const MARGIN_DEG = 0.003;
 
 const isPoint = (point: readonly number[]): boolean =>
   point.length >= 2 && Number.isFinite(point[0]) && Number.isFinite(point[1]) && Math.abs(point[1]) <= 90;

@@ -137,7 +137,11 @@ export function MapView(props: MapViewProps) {
 
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <View ref={host as unknown as Ref<ComponentRef<typeof View>>} style={StyleSheet.absoluteFill} testID={testID ? `${testID}.canvas` : undefined} />
+      <View
+        ref={host as unknown as Ref<ComponentRef<typeof View>>}
+        style={StyleSheet.absoluteFill}
+        testID={testID ? `${testID}.canvas` : undefined}
+      />
       {drawn ? <DrawnMapContext value={drawn}>{children}</DrawnMapContext> : null}
     </View>
   );
