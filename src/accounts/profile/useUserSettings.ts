@@ -8,6 +8,7 @@ import { setUser, type DeviceRegistration, type UserRecord } from '@/core/store/
 import { errorMessage, failureStatus } from '@/core/util/failures';
 import { useToast } from '@/ui/components/useToast';
 
+import { readInterests } from './interestSelection';
 
 /** Category → group title → option texts: the catalogue, and a user's chosen `interests`. */
 export type InterestsMap = Record<string, Record<string, string[]>>;
@@ -53,8 +54,11 @@ export function createUserSettings({ api, dispatch, user, device, toast }: UserS
 
   async function fetchInterests(): Promise<InterestsMap | null> {
     try {
-      const answer = await api.get<InterestsMap>('users/interests');
-      return answer.status === 200 ? answer.data : null;
+      const answer = await api.get<unknown>('users/interests');
+      // The choosers draw what they get: a body of another shape keeps only its well-formed groups.
+      const body = answer.data;
+      const usable = answer.status === 200 && typeof body === 'object' && body !== null && !Array.isArray(body);
+      return usable ? readInterests(body) : null;
     } catch {
       return null;
     }

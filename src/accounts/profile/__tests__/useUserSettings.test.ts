@@ -61,8 +61,17 @@ describe('fetchInterests', () => {
     expect(standIn.control().requests('GET users/interests')[0].query).toMatchObject({ ascending: 'true', skip: '0', mobile_os: 'android' });
   });
 
+  test('keeps only well-formed groups of a catalogue of another shape', async () => {
+    standIn.control().script('GET users/interests', {
+      status: 200,
+      body: { music: { Genres: ['Folk', 7, 'Jazz'], Broken: 'Folk' }, empty: null, talks: { Topics: ['Craft'] } },
+    });
+    await expect(setup().service.fetchInterests()).resolves.toEqual({ music: { Genres: ['Folk', 'Jazz'] }, talks: { Topics: ['Craft'] } });
+  });
+
   test.each([
     ['a 500', { status: 500 }],
+    ['a 200 that is no map', { status: 200, body: ['music'] }],
     ['a stall past the time-out', { delayMs: 1000 }],
   ])('%s answers null and logs nothing', async (_case, answer) => {
     const lines = captureLog();
