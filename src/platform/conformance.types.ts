@@ -29,6 +29,10 @@ import type * as locationDevice from './location';
 import type * as locationFake from './location.fake';
 import type { LocationModule } from './location.types';
 import type * as locationWeb from './location.web';
+import type * as mapDevice from './map';
+import type * as mapFake from './map.fake';
+import type { MapModule } from './map.types';
+import type * as mapWeb from './map.web';
 import type * as notificationsDevice from './notifications';
 import type * as notificationsFake from './notifications.fake';
 import type { NotificationsModule } from './notifications.types';
@@ -80,6 +84,9 @@ export type PlatformConformance = [
   Implements<LocationModule, typeof locationDevice>,
   Implements<LocationModule, typeof locationWeb>,
   Implements<LocationModule, typeof locationFake>,
+  Implements<MapModule, typeof mapDevice>,
+  Implements<MapModule, typeof mapWeb>,
+  Implements<MapModule, typeof mapFake>,
   Implements<NotificationsModule, typeof notificationsDevice>,
   Implements<NotificationsModule, typeof notificationsWeb>,
   Implements<NotificationsModule, typeof notificationsFake>,

@@ -25,7 +25,7 @@ export interface ShownMarker {
 
 // The map as a test sees it: what the camera was told, which markers stand where, and a centre
 // that the test answers.
-let serviceStarts = 0;
+let serviceStarted = false;
 let locationManagerStarts = 0;
 let locationManagerStops = 0;
 let packLookups: string[] = [];
@@ -37,7 +37,7 @@ let center: LngLat | Error = [0, 0];
 let centerRequestCount = 0;
 
 export function startMapService(): void {
-  serviceStarts = Math.min(serviceStarts + 1, 1);
+  serviceStarted = true;
 }
 export function startLocationManager(): void {
   locationManagerStarts += 1;
@@ -122,7 +122,7 @@ export const cameraCalls = (): CameraCall[] => cameraCallList.map((call) => ({ .
 export const cameraSettings = (): Omit<CameraProps, 'ref'> | null => cameraPropList.at(-1) ?? null;
 export const shownMarkers = (): ShownMarker[] => [...markers].map((marker) => ({ ...marker }));
 export const centerRequests = (): number => centerRequestCount;
-export const mapServiceStarted = (): boolean => serviceStarts > 0;
+export const mapServiceStarted = (): boolean => serviceStarted;
 export const locationManagerRunning = (): boolean => locationManagerStarts > locationManagerStops;
 export const locationManagerCalls = (): { starts: number; stops: number } => ({
   starts: locationManagerStarts,

@@ -73,7 +73,11 @@ export interface UserLocationProps {
   showsUserHeadingIndicator: boolean;
 }
 
-export interface MapService {
+export interface MapModule {
+  MapView(props: MapViewProps): ReactNode;
+  Camera(props: CameraProps): ReactNode;
+  MarkerView(props: MarkerViewProps): ReactNode;
+  UserLocation(props: UserLocationProps): ReactNode;
   /** Hands the build's access token to the map service; later calls do nothing. */
   startMapService(): void;
   startLocationManager(): void;

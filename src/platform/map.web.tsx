@@ -60,12 +60,8 @@ const DrawnMapContext = createContext<DrawnMap | null>(null);
 
 const message = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-let serviceStarted = false;
-export function startMapService(): void {
-  // The web build draws its own style: no service to hand a token to.
-  serviceStarted = true;
-}
-export const mapServiceStarted = (): boolean => serviceStarted;
+// The web build draws its own style: no service to hand a token to.
+export const startMapService = (): void => undefined;
 export const startLocationManager = (): void => undefined;
 export const stopLocationManager = (): void => undefined;
 export const getOfflinePack = async (_name: string): Promise<unknown> => null;

@@ -9,6 +9,7 @@ import {
   cameraSettings,
   failMapLoad,
   locationManagerCalls,
+  mapServiceStarted,
   offlinePackLookups,
   pressMap,
   shownMarkers,
@@ -89,8 +90,9 @@ describe('the map', () => {
     expect(cameraCalls()).toEqual(firstMoves);
   });
 
-  test('the location manager runs while the map is shown; the offline pack is looked up', async () => {
+  test('the token went to the map service; the location manager runs while the map is shown; the pack is looked up', async () => {
     const { unmount } = await showMap();
+    expect(mapServiceStarted()).toBe(true);
     expect(locationManagerCalls()).toEqual({ starts: 1, stops: 0 });
     expect(offlinePackLookups()).toEqual(['solvanta-pack']);
     await act(async () => unmount());
