@@ -38,6 +38,12 @@ const answer = async (button: string) => {
   });
 };
 
+/** Home's countdown ticks in real time: a test that ends there closes the app before it can tick. */
+const leave = (app: { unmount: () => void }) =>
+  act(async () => {
+    app.unmount();
+  });
+
 const LOGOUT_ALERT = { title: 'Are you sure you want to logout?', message: 'You will be redirected to the login screen', buttons: ['Cancel', 'Continue'], cancelable: false };
 const DELETE_ALERT = { title: 'Are you sure you want to delete your account?', message: 'You will be redirected to the home screen', buttons: ['Cancel', 'Continue'], cancelable: false };
 
@@ -78,12 +84,13 @@ describe('account settings', () => {
     });
     expect(state()).toEqual({ header: bearer('guest-1'), userToken: bearer('guest-1'), user: null, isAuth: false });
     expect(standIn.control().user('u1')).toBeUndefined();
+    await leave(app);
   });
 
   test('a failed deletion leaves the user signed in', async () => {
     standIn.control().script('DELETE users/u1', { status: 500 });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { token, state } = await signedIn();
+    const { app, token, state } = await signedIn();
     await press('Delete account and data');
     await answer('Continue');
     await act(async () => {
@@ -92,5 +99,6 @@ describe('account settings', () => {
     expect(state()).toEqual({ header: bearer(token), userToken: bearer(token), user: 'u1', isAuth: true });
     expect(log).toHaveBeenCalledWith('Error deleting user', 500);
     log.mockRestore();
+    await leave(app);
   });
 });
