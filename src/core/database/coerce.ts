@@ -39,6 +39,8 @@ export interface CompiledType {
   readonly primaryKey?: string;
   readonly properties: readonly CompiledProperty[];
   readonly byName: ReadonlyMap<string, CompiledProperty>;
+  /** Names of the list properties (always present in a stored record). */
+  readonly lists: readonly string[];
   /** An empty plain object for a value of this type (see objectFactory). */
   readonly create: () => PlainObject;
 }
@@ -59,7 +61,7 @@ const LIST_KINDS: ReadonlySet<PropertyKind> = new Set(['textList', 'anyList', 'n
 export function compileSchema(schema: readonly TypeDescriptor[]): ReadonlyMap<string, CompiledType> {
   const compiled = new Map<
     string,
-    CompiledType & { properties: CompiledProperty[]; byName: Map<string, CompiledProperty> }
+    CompiledType & { properties: CompiledProperty[]; byName: Map<string, CompiledProperty>; lists: string[] }
   >();
   for (const t of schema) {
     if (compiled.has(t.name)) throw new Error(`The schema declares ${t.name} twice`);
@@ -68,6 +70,7 @@ export function compileSchema(schema: readonly TypeDescriptor[]): ReadonlyMap<st
       primaryKey: t.primaryKey,
       properties: [],
       byName: new Map(),
+      lists: [],
       create: objectFactory(),
     });
   }
@@ -77,6 +80,7 @@ export function compileSchema(schema: readonly TypeDescriptor[]): ReadonlyMap<st
       const property = compileProperty(t, p, schema, compiled);
       type.properties.push(property);
       type.byName.set(p.name, property);
+      if (property.isList) type.lists.push(p.name);
     }
   }
   return compiled;
@@ -262,8 +266,18 @@ export function coerceRecord(input: unknown, type: CompiledType, create: boolean
   return copyObject(input, type, null, create, type.name);
 }
 
+const hasOwn = Object.prototype.hasOwnProperty;
+
 /** Stored values over which `patch` writes the properties it carries, in declared order. */
 export function mergeRecord(stored: PlainObject, patch: PlainObject, type: CompiledType): PlainObject {
+  // Most patches only change properties the stored record already has (stored records hold
+  // declared properties only, in declared order): then a copy with those values replaced keeps
+  // the order, and copying whole is about a third faster than walking every declared property.
+  if (holdsAll(stored, patch, type.lists)) {
+    const copy = Object.assign(type.create(), stored);
+    for (const k in patch) copy[k] = patch[k];
+    return copy;
+  }
   const out = type.create();
   const properties = type.properties;
   for (let i = 0; i < properties.length; i++) {
@@ -273,6 +287,13 @@ export function mergeRecord(stored: PlainObject, patch: PlainObject, type: Compi
     else if (p.isList) out[p.name] = listDefault(p);
   }
   return out;
+}
+
+/** Whether `stored` has every property of `patch` and every list. */
+function holdsAll(stored: PlainObject, patch: PlainObject, lists: readonly string[]): boolean {
+  for (const k in patch) if (!hasOwn.call(stored, k)) return false;
+  for (let i = 0; i < lists.length; i++) if (!hasOwn.call(stored, lists[i])) return false;
+  return true;
 }
 
 /** Freezes `value` and everything in it (a frozen part is taken as frozen throughout). */

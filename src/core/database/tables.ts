@@ -143,6 +143,26 @@ export function resolveProperty(type: CompiledType, path: string): CompiledPrope
   return chain;
 }
 
+/** Reads a dotted path (every write reads each copied field: the short paths go without a loop). */
+function fieldReader(segments: readonly string[]): (record: PlainObject) => unknown {
+  const [first, second] = segments;
+  if (segments.length === 1) return (record) => record[first];
+  if (segments.length === 2) {
+    return (record) => {
+      const v = record[first];
+      return typeof v === 'object' && v !== null ? (v as PlainObject)[second] : undefined;
+    };
+  }
+  return (record) => {
+    let v: unknown = record;
+    for (const s of segments) {
+      if (typeof v !== 'object' || v === null) return undefined;
+      v = (v as PlainObject)[s];
+    }
+    return v;
+  };
+}
+
 export function planTable(type: CompiledType): TablePlan {
   if (!type.primaryKey) throw new Error(`${type.name} has no primary key`);
   const table = quoteIdentifier(`t_${type.name}`);
@@ -161,14 +181,7 @@ export function planTable(type: CompiledType): TablePlan {
     if (!IDENTIFIER.test(base)) throw new Error(`${field.path} is not a column name`);
     const segments = field.path.split('.');
     const root = segments[0];
-    const read = (record: PlainObject): unknown => {
-      let v: unknown = record;
-      for (const s of segments) {
-        if (typeof v !== 'object' || v === null) return undefined;
-        v = (v as PlainObject)[s];
-      }
-      return v;
-    };
+    const read = fieldReader(segments);
     if (field.value) {
       if (last.isList || last.kind === 'nested') throw new Error(`${field.path} has no single value`);
       const column = `c_${base}`;
