@@ -1,6 +1,7 @@
 // Validation and coercion of incoming records against the schema. Declared properties are kept,
 // undeclared keys are dropped silently (at every depth), and a value of the wrong kind rejects the
 // whole record with a RecordRejectedError whose message names the property, never the value.
+import { fastCopier, type FastCopier } from './compiledCopy';
 import type { PropertyDescriptor, PropertyKind, TypeDescriptor } from './schema';
 
 export class UnknownTypeError extends Error {
@@ -263,8 +264,62 @@ function bigintToNumber(value: bigint): number | undefined {
  * the record's own absent lists are filled as well. Throws RecordRejectedError.
  */
 export function coerceRecord(input: unknown, type: CompiledType, create: boolean): PlainObject {
+  const fast = warmCopier(type);
+  if (fast !== null) {
+    const copy = fast(input, create);
+    if (copy !== undefined) return copy;
+  }
   return copyObject(input, type, null, create, type.name);
 }
+
+// A type gets its generated copier once it has been written this often (generating costs more
+// than a few copies the general way).
+const WARM_UP = 50;
+const uses = new Map<CompiledType, number>();
+
+function warmCopier(type: CompiledType): FastCopier | null {
+  const n = uses.get(type) ?? 0;
+  if (n < WARM_UP) {
+    uses.set(type, n + 1);
+    return null;
+  }
+  return fastCopier(type, FAST_HELPERS);
+}
+
+/** coerceRecord without the generated copier (for tests that compare the two). */
+export function coerceRecordByDescriptors(input: unknown, type: CompiledType, create: boolean): PlainObject {
+  return copyObject(input, type, null, create, type.name);
+}
+
+/** The generated copier of `type` without waiting for it to be warm (for tests and tools). */
+export function compiledCopier(type: CompiledType): FastCopier | null {
+  return fastCopier(type, FAST_HELPERS);
+}
+
+/**
+ * The entries of a text list (with `anyValues`, of texts, numbers and booleans), or undefined when
+ * one is of another kind (the general way says which).
+ */
+function fastList(v: unknown, anyValues: boolean): readonly unknown[] | undefined {
+  if (!Array.isArray(v)) return undefined;
+  const n = v.length;
+  if (n === 0) return EMPTY_LIST;
+  const out = new Array<unknown>(n);
+  for (let i = 0; i < n; i++) {
+    const entry: unknown = v[i];
+    if (entry === null || entry === undefined) out[i] = null;
+    else if (typeof entry === 'string') out[i] = entry;
+    else if (anyValues && (typeof entry === 'boolean' || (typeof entry === 'number' && Number.isFinite(entry)))) out[i] = entry;
+    else return undefined;
+  }
+  return out;
+}
+
+const FAST_HELPERS = {
+  empty: EMPTY_LIST,
+  textList: (v: unknown) => fastList(v, false),
+  anyList: (v: unknown) => fastList(v, true),
+};
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
