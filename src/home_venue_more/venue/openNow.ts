@@ -22,17 +22,23 @@ export function isOpenLocation(interval: Interval | null | undefined, now: Dayjs
   return Math.min(open, close) <= hourEnd && Math.max(open, close) >= hourStart;
 }
 
-/** The entries whose opening falls on the festival day of `now`; the list is unsorted and a day may hold several. */
-export function openingsOfDay(openTimes: readonly Interval[] | null | undefined, now: Dayjs, hours: number): Interval[] {
+type Openings = readonly (Interval | null)[] | null | undefined;
+
+/**
+ * The entries whose opening falls on the festival day of `now`; the list is unsorted, a day may
+ * hold several, and a null entry (a closed day) opens nothing.
+ */
+export function openingsOfDay(openTimes: Openings, now: Dayjs, hours: number): Interval[] {
   const today = now.format(DAY_KEY_FORMAT);
-  return (openTimes ?? []).filter((entry) => {
+  return (openTimes ?? []).filter((entry): entry is Interval => {
+    if (!entry) return false;
     const open = toFestivalTime(entry.open ?? null, hours);
     return open.isValid() && open.format(DAY_KEY_FORMAT) === today;
   });
 }
 
 /** Open now when any of today's entries is open at the moment `nowMs`. */
-export function isOpenNow(openTimes: readonly Interval[] | null | undefined, nowMs: number, hours: number): boolean {
+export function isOpenNow(openTimes: Openings, nowMs: number, hours: number): boolean {
   const now = toFestivalTime(nowMs, hours);
   return openingsOfDay(openTimes, now, hours).some((entry) => isOpenLocation(entry, now, hours));
 }

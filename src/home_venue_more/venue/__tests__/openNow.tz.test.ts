@@ -54,4 +54,9 @@ describe('isOpenNow over a day of several entries', () => {
     expect(isOpenNow(undefined, festival('2027-07-10T12:00:00'), HOURS)).toBe(false);
     expect(isOpenNow([], festival('2027-07-10T12:00:00'), HOURS)).toBe(false);
   });
+
+  test('a null entry (a closed day) is skipped, not read', () => {
+    expect(isOpenNow([null, day], festival('2027-07-10T12:00:00'), HOURS)).toBe(true);
+    expect(isOpenNow([null], festival('2027-07-10T12:00:00'), HOURS)).toBe(false);
+  });
 });
