@@ -3,6 +3,8 @@ import { createContext, use, useEffect, useEffectEvent, useImperativeHandle, use
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
+import { errorMessage } from '@/core/util/failures';
+
 import { groundsStyle } from './map.style';
 import type {
   CameraHandle,
@@ -58,8 +60,6 @@ function loadMapLibrary(): Promise<MapLibrary> {
 
 const DrawnMapContext = createContext<DrawnMap | null>(null);
 
-const message = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 // The web build draws its own style: no service to hand a token to.
 export const startMapService = (): void => undefined;
 export const startLocationManager = (): void => undefined;
@@ -71,7 +71,7 @@ export function MapView(props: MapViewProps) {
   const host = useRef<HTMLDivElement>(null);
   const [drawn, setDrawn] = useState<DrawnMap | null>(null);
   const fail = useEffectEvent((error: unknown) => {
-    console.log('Map not drawn:', message(error));
+    console.log('Map not drawn:', errorMessage(error));
     onMapLoadingError?.();
   });
   const tapped = useEffectEvent(() => onPress?.());

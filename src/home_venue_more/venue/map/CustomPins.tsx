@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { COLORS, FONTS, SIZES } from '@/core/config/ThemeConstants';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setCustomPins } from '@/core/store/slices/mapSlice';
+import { errorMessage } from '@/core/util/failures';
 import type { RootState } from '@/core/store/rootReducer';
 import { logEvent } from '@/platform/analytics';
 import type { LngLat, MapViewHandle } from '@/platform/map';
@@ -17,8 +18,6 @@ export interface CustomPinsProps {
   mapRef: RefObject<MapViewHandle | null>;
   pins: readonly PinKind[];
 }
-
-const message = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The tent and parking buttons over the map, and the overlay that drops a pin at the map's centre. */
 export function CustomPins({ mapRef, pins }: CustomPinsProps) {
@@ -41,13 +40,13 @@ export function CustomPins({ mapRef, pins }: CustomPinsProps) {
       centre = await mapRef.current.getCenter();
     } catch (error) {
       // Nothing to place it at: the overlay stays for another try.
-      console.log('Pin not placed, the map centre is unknown:', message(error));
+      console.log('Pin not placed, the map centre is unknown:', errorMessage(error));
       return;
     }
     try {
       await logEvent(pinEventName(placing.icon_name));
     } catch (error) {
-      console.log('Analytics event not sent:', message(error));
+      console.log('Analytics event not sent:', errorMessage(error));
     }
     // The list as it is now: a button may have changed it while the centre was read.
     dispatch(setCustomPins(placePin(store.getState().map.customPins, placing.icon_name, centre)));

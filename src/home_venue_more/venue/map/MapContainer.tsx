@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SETTINGS } from '@/core/config/buildSettings';
 import { COLORS } from '@/core/config/ThemeConstants';
+import { errorMessage } from '@/core/util/failures';
 import {
   Camera,
   MapView,
@@ -42,7 +43,7 @@ export function MapContainer({ children, CENTER_COORD, mapview, ...viewProps }: 
     startLocationManager();
     // Only asked; the app keeps no offline packs of its own.
     getOfflinePack(SETTINGS.map.offlinePack).catch((error: unknown) => {
-      console.log('Offline map pack not read:', error instanceof Error ? error.message : String(error));
+      console.log('Offline map pack not read:', errorMessage(error));
     });
     return () => stopLocationManager();
   }, []);

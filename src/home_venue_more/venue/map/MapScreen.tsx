@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CONFIG } from '@/core/config/CONFIG';
+import { errorMessage } from '@/core/util/failures';
 import { useFirstRecord, useQuery } from '@/core/database';
 import { useAppSelector } from '@/core/store/hooks';
 import { getCurrentPosition, requestForegroundPermission } from '@/platform/location';
@@ -23,8 +24,6 @@ export const PIN_KINDS: readonly PinKind[] = [
     image: require('@/assets/images/map/parking_select.png'),
   },
 ];
-
-const message = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The Venue tab's map: the locations' markers and popup, the user's position and own pins. */
 export function MapScreen() {
@@ -56,7 +55,7 @@ export function MapScreen() {
       }
       const { longitude, latitude } = await getCurrentPosition();
       if (shown) setPosition([longitude, latitude]);
-    })().catch((error: unknown) => console.log('Position not read:', message(error)));
+    })().catch((error: unknown) => console.log('Position not read:', errorMessage(error)));
     return () => {
       shown = false;
     };
