@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ComingSoon } from '@/ui/components/ComingSoon';
+import { PAGER_FRAME_STYLE } from '@/ui/components/pagerFrame';
 import { TopTabsNavigation } from '@/programme/events/TopTabsNavigation';
 import { paletteColour, usePalette } from '@/ui/components/usePalette';
 import { Feather } from '@/ui/icons/IconFonts';
@@ -27,7 +28,7 @@ export function VenueStack() {
 
   return (
     <View testID="screen.VenueStack" style={styles.page}>
-      <TopTabs tabBar={tabBar} screenOptions={{ swipeEnabled: false }}>
+      <TopTabs tabBar={tabBar} screenOptions={{ swipeEnabled: false }} style={PAGER_FRAME_STYLE}>
         <TopTabs.Screen name="index" options={{ title: 'Map', tabBarIcon: icons.map }} />
         <TopTabs.Screen name="list" options={{ title: 'List', tabBarIcon: icons.list }} />
       </TopTabs>

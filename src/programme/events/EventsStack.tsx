@@ -8,6 +8,7 @@ import { useFirstRecord, useListQuery, useQuery } from '@/core/database';
 import { useSyncOnFirstShow } from '@/core/navigation/screenLifecycle';
 import { useAppSelector } from '@/core/store/hooks';
 import { ComingSoon } from '@/ui/components/ComingSoon';
+import { PAGER_FRAME_STYLE } from '@/ui/components/pagerFrame';
 import { paletteColour, usePalette } from '@/ui/components/usePalette';
 import { FiltersTab } from '@/ui/filters/FiltersTab';
 import { Feather } from '@/ui/icons/IconFonts';
@@ -95,7 +96,7 @@ export function EventsStack() {
   return (
     <View style={styles.page} testID="screen.EventsStack">
       <EventsViewContext.Provider value={view}>
-        <TopTabs tabBar={tabBar} screenOptions={{ swipeEnabled: false }}>
+        <TopTabs tabBar={tabBar} screenOptions={{ swipeEnabled: false }} style={PAGER_FRAME_STYLE}>
           <TopTabs.Screen name="index" options={{ title: 'Timeline', tabBarIcon: icons.timeline }} />
           <TopTabs.Screen name="list" options={{ title: 'List', tabBarIcon: icons.list }} />
         </TopTabs>
