@@ -8,7 +8,7 @@ import { synchroniseCollections } from '@/core/sync/synchroniseCollections';
 
 const api = withStandInApi();
 
-type Location = { id: string; name: string; deleted: boolean };
+type Location = { id: string; name: string; deleted?: boolean };
 
 function database(comingSoon: string[], locations: Location[]) {
   const db = openTestDatabase();
@@ -27,6 +27,7 @@ describe('the Venue tab', () => {
     ['coming_soon holds "locations"', true, ['events', 'locations'], [main]],
     ['no location at all', true, [], []],
     ['only withdrawn locations', true, [], [{ ...main, deleted: true }]],
+    ['only a location without its deleted flag', true, [], [{ id: 'l2', name: 'Old Stage' }]],
     ['a live location and nothing coming soon', false, ['events'], [main]],
   ])('%s: covered by "Coming Soon": %s', async (_case, covered, comingSoon, locations) => {
     await renderApp({ initialUrl: '/venue', database: database(comingSoon, locations) });
