@@ -1,4 +1,4 @@
-import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type ConsoleMessage, type Page } from '@playwright/test';
 import path from 'node:path';
 
 import { startStandInServer, type StandInServer } from '../server/index.ts';
@@ -125,6 +125,21 @@ export async function waitUntilOnboardingSaved(page: Page): Promise<void> {
       }),
     )
     .toBe(false);
+}
+
+const LOCAL_ORIGINS = [`http://127.0.0.1:${PORT}`, 'http://127.0.0.1:8787'];
+
+/** Every request to anything but the stand-in fails (as on a festival field); the ones tried are listed. */
+export async function blockTheNetwork(context: BrowserContext): Promise<string[]> {
+  const tried: string[] = [];
+  await context.route(
+    (url) => url.protocol.startsWith('http') && !LOCAL_ORIGINS.includes(url.origin),
+    (route) => {
+      tried.push(route.request().url());
+      return route.abort('internetdisconnected');
+    },
+  );
+  return tried;
 }
 
 export const screenOf = (page: Page, name: string) => page.getByTestId(`screen.${name}`);

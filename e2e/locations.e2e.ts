@@ -2,7 +2,7 @@
 import path from 'node:path';
 
 import changes from '../server/fixtures/changes.json' with { type: 'json' };
-import { appErrors, ARTIFACTS, enterApp, expect, screenOf, test, waitForApp, type StandIn } from './fixtures';
+import { appErrors, ARTIFACTS, blockTheNetwork, enterApp, expect, screenOf, test, waitForApp, type StandIn } from './fixtures';
 
 const WILLOW = changes.newLocation;
 const rows = (page: import('@playwright/test').Page) => page.locator('[data-testid^="CardVenue."]');
@@ -18,7 +18,8 @@ const PITCHES = Array.from({ length: 20 }, (_, index) => ({
 /** Twenty more places on the server, so that the list has pages to load. */
 const addPitches = (standIn: StandIn) => standIn.server.control.upsert('Locations', PITCHES);
 
-test('the List view pages on scroll and its search narrows it', async ({ page, standIn, pageErrors }) => {
+test('the List view pages on scroll and its search narrows it', async ({ page, context, standIn, pageErrors }) => {
+  const offSite = await blockTheNetwork(context);
   addPitches(standIn);
   await enterApp(page);
   await page.getByTestId('tab.venue').click();
@@ -50,9 +51,11 @@ test('the List view pages on scroll and its search narrows it', async ({ page, s
   await expect(rows(page)).toHaveCount(1);
   await expect(page.getByTestId(`CardVenue.${WILLOW.id}`)).toBeVisible();
   expect(appErrors(pageErrors)).toEqual([]);
+  expect(offSite).toEqual([]);
 });
 
-test('a location page shows its sections, its events on two days and its body', async ({ page, pageErrors }) => {
+test('a location page shows its sections, its events on two days and its body', async ({ page, context, pageErrors }) => {
+  const offSite = await blockTheNetwork(context);
   await enterApp(page);
   await page.getByTestId('tab.venue').click();
   await page.getByTestId('topTab.List').click();
@@ -80,6 +83,7 @@ test('a location page shows its sections, its events on two days and its body', 
   await page.getByTestId('StackHeader.back').click();
   await expect(screenOf(page, 'StagesListScreen')).toBeVisible();
   expect(appErrors(pageErrors)).toEqual([]);
+  expect(offSite).toEqual([]);
 });
 
 test('while the venue is coming soon its cover lies over the view buttons too', async ({ page, standIn, pageErrors }) => {

@@ -1,9 +1,9 @@
 // The Venue tab's map in the web build: drawn by the browser from the locations alone (no tiles,
 // nothing fetched but from the stand-in), its markers, the popup of a location and the own pins.
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import path from 'node:path';
 
-import { appErrors, ARTIFACTS, enterApp, expect, PORT, screenOf, test, waitForApp } from './fixtures';
+import { appErrors, ARTIFACTS, blockTheNetwork, enterApp, expect, screenOf, test, waitForApp } from './fixtures';
 
 const AURORA = '61ebf8e96b0cac978ece69f1';
 const HEALING_GARDEN = 'efc155a95731637a0188704d';
@@ -11,21 +11,6 @@ const TENT_FIELD = '6a1f00c2b3d4e5f6a7b8c901';
 const PARKING = '6a1f00c2b3d4e5f6a7b8c902';
 // Festival time 23:30 on the second day (UTC+2): the Aurora Stage plays, the garden is shut.
 const DURING_THE_FESTIVAL = new Date('2027-07-16T21:30:00Z');
-
-const LOCAL_ORIGINS = [`http://127.0.0.1:${PORT}`, 'http://127.0.0.1:8787'];
-
-/** Every request to anything but the stand-in fails; the ones tried are listed. */
-async function blockTheNetwork(context: BrowserContext): Promise<string[]> {
-  const tried: string[] = [];
-  await context.route(
-    (url) => url.protocol.startsWith('http') && !LOCAL_ORIGINS.includes(url.origin),
-    (route) => {
-      tried.push(route.request().url());
-      return route.abort('internetdisconnected');
-    },
-  );
-  return tried;
-}
 
 async function openMap(page: Page) {
   await page.context().grantPermissions(['geolocation']);
