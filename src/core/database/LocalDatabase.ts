@@ -342,7 +342,13 @@ export class LocalDatabase {
       }
       params.push(existing.seq);
       this.driver.run(updateSqlFor(plan, changed), params);
-      this.remember(state, entry(existing.seq, merged as AnyRecord, null, columns), key);
+      // The entry is the mirror's own (or a passing one when the type is not mirrored): updated
+      // where it sits, its place in the order and its key stay.
+      existing.record = merged as AnyRecord;
+      existing.json = null;
+      existing.frozen = false;
+      existing.columns = columns;
+      this.changed(state);
       return;
     }
     const created = coerceRecord(record, plan.type, true);

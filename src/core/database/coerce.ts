@@ -1,7 +1,7 @@
 // Validation and coercion of incoming records against the schema. Declared properties are kept,
 // undeclared keys are dropped silently (at every depth), and a value of the wrong kind rejects the
 // whole record with a RecordRejectedError whose message names the property, never the value.
-import { fastCopier, type FastCopier } from './compiledCopy';
+import { fastCopier, fastMerger, type FastCopier, type FastMerger } from './compiledCopy';
 import type { PropertyDescriptor, PropertyKind, TypeDescriptor } from './schema';
 
 export class UnknownTypeError extends Error {
@@ -296,6 +296,11 @@ export function compiledCopier(type: CompiledType): FastCopier | null {
   return fastCopier(type, FAST_HELPERS);
 }
 
+/** The generated merger of `type` without waiting for it to be warm (for tests and tools). */
+export function compiledMerger(type: CompiledType): FastMerger | null {
+  return fastMerger(type, FAST_HELPERS);
+}
+
 /**
  * The entries of a text list (with `anyValues`, of texts, numbers and booleans), or undefined when
  * one is of another kind (the general way says which).
@@ -325,6 +330,13 @@ const hasOwn = Object.prototype.hasOwnProperty;
 
 /** Stored values over which `patch` writes the properties it carries, in declared order. */
 export function mergeRecord(stored: PlainObject, patch: PlainObject, type: CompiledType): PlainObject {
+  const fast = (uses.get(type) ?? 0) >= WARM_UP ? fastMerger(type, FAST_HELPERS) : null;
+  if (fast !== null) return fast(stored, patch);
+  return mergeByDescriptors(stored, patch, type);
+}
+
+/** mergeRecord without the generated merger (for tests that compare the two). */
+export function mergeByDescriptors(stored: PlainObject, patch: PlainObject, type: CompiledType): PlainObject {
   // Most patches only change properties the stored record already has (stored records hold
   // declared properties only, in declared order): then a copy with those values replaced keeps
   // the order, and copying whole is about a third faster than walking every declared property.

@@ -1,5 +1,13 @@
 import { makeEvents } from '../../../../bench/eventRecords';
-import { coerceRecord, coerceRecordByDescriptors, compiledCopier, compileSchema, type PlainObject } from '../coerce';
+import {
+  coerceRecord,
+  coerceRecordByDescriptors,
+  compiledCopier,
+  compiledMerger,
+  compileSchema,
+  mergeByDescriptors,
+  type PlainObject,
+} from '../coerce';
 import { SCHEMA } from '../schema';
 
 const types = compileSchema(SCHEMA);
@@ -69,5 +77,20 @@ describe('generated copiers copy as the descriptors do', () => {
       if (general instanceof Error) expect(() => coerceRecord(input, type, true)).toThrow(general.message);
       else expect(coerceRecord(input, type, true)).toEqual(general);
     }
+  });
+});
+
+describe('generated mergers merge as the descriptors do', () => {
+  const events = typeOf('Events');
+  const stored = coerceRecordByDescriptors(makeEvents(1)[0], events, true);
+  const patch = (input: PlainObject) => coerceRecordByDescriptors(input, events, false);
+  test.each([
+    ['properties the record has', stored, patch({ id: stored.id, name: 'n', tags: ['Pop'] })],
+    ['a property the record lacks', stored, patch({ id: stored.id, stage: { id: 's', name: 'S' } })],
+    ['null over a value', stored, patch({ id: stored.id, picture: null, price: null })],
+    ['a stored record without its lists', { id: 'a', name: 'x' }, patch({ id: 'a', description: 'd' })],
+  ])('%s', (_, before, changes) => {
+    const general = mergeByDescriptors(before, changes, events);
+    for (let i = 0; i < 3; i++) expectSameCopy(compiledMerger(events)?.(before, changes), general);
   });
 });
