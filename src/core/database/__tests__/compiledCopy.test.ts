@@ -94,3 +94,26 @@ describe('generated mergers merge as the descriptors do', () => {
     for (let i = 0; i < 3; i++) expectSameCopy(compiledMerger(events)?.(before, changes), general);
   });
 });
+
+test('where code cannot be generated, records are copied and merged the general way', () => {
+  const realFunction = globalThis.Function;
+  globalThis.Function = function refuse() {
+    throw new EvalError('Code generation from strings disallowed for this context');
+  } as unknown as FunctionConstructor;
+  try {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const coerce = require('../coerce') as typeof import('../coerce');
+      const events = coerce.compileSchema(SCHEMA).get('Events')!;
+      expect(coerce.compiledCopier(events)).toBeNull();
+      expect(coerce.compiledMerger(events)).toBeNull();
+      const [input] = makeEvents(1);
+      const general = coerceRecordByDescriptors(input, typeOf('Events'), true);
+      for (let i = 0; i < 60; i++) expectSameCopy(coerce.coerceRecord(input, events, true), general);
+      const patch = { id: input.id, name: 'n' };
+      expect(coerce.mergeRecord(general, patch, events)).toEqual({ ...general, name: 'n' });
+    });
+  } finally {
+    globalThis.Function = realFunction;
+  }
+});
