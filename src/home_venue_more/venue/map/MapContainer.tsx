@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SETTINGS } from '@/core/config/buildSettings';
@@ -38,6 +38,10 @@ export function MapContainer({ children, CENTER_COORD, mapview, ...viewProps }: 
   const [loadFailed, setLoadFailed] = useState(false);
   const zoomedIn = useRef(false);
   const [centreLng, centreLat] = CENTER_COORD ?? [NaN, NaN];
+  // The camera takes its centre and bounds as a stop: handed a new array on each render (a marker
+  // tap redraws the screen), the device map would fly back to the start zoom. Same numbers, same arrays.
+  const centre = useMemo<LngLat>(() => [centreLng, centreLat], [centreLng, centreLat]);
+  const bounds = useMemo(() => cameraBounds(centre), [centre]);
 
   useEffect(() => {
     startLocationManager();
@@ -84,11 +88,11 @@ export function MapContainer({ children, CENTER_COORD, mapview, ...viewProps }: 
     >
       <Camera
         ref={onCamera}
-        centerCoordinate={CENTER_COORD}
+        centerCoordinate={centre}
         zoomLevel={START_ZOOM}
         animationMode="flyTo"
         heading={1}
-        maxBounds={cameraBounds(CENTER_COORD)}
+        maxBounds={bounds}
         minZoomLevel={MIN_ZOOM}
         maxZoomLevel={MAX_ZOOM}
       />

@@ -85,9 +85,13 @@ describe('the map', () => {
 
     // The position fix has arrived (user mark drawn); a marker tap and a tap on the map follow.
     expect(screen.getByTestId('map.userLocation.heading')).toBeTruthy();
+    const stop = cameraSettings();
     await press(screen.getByTestId('DataMarkers.a1'));
     await act(async () => pressMap());
     expect(cameraCalls()).toEqual(firstMoves);
+    // Redrawn, the camera keeps the very same centre and bounds: a device map would fly back to a changed stop.
+    expect(cameraSettings()?.centerCoordinate).toBe(stop?.centerCoordinate);
+    expect(cameraSettings()?.maxBounds).toBe(stop?.maxBounds);
   });
 
   test('the token went to the map service; the location manager runs while the map is shown; the pack is looked up', async () => {
