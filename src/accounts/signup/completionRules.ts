@@ -39,7 +39,9 @@ export const pickObligatory = (values: ObligatoryValues): ObligatoryValues => ({
  * Apple user included (the record has an id), already has one and updates it.
  */
 export function firstStepRequest(user: UserRecord | null): 'create' | 'update' {
-  const hasAccount = typeof user?.id === 'string' && user.id !== '';
+  // A server may send its ids as numbers: any id names an existing account.
+  const id: unknown = user?.id;
+  const hasAccount = (typeof id === 'string' && id !== '') || typeof id === 'number';
   return user?.login_source === 'apple' && !hasAccount ? 'create' : 'update';
 }
 
