@@ -5,6 +5,8 @@ import type { Page, Route } from '@playwright/test';
 import { mkdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { contentTypeOf } from '../server/static.ts';
+
 import { ARTIFACTS, DIST, expect, test, waitForApp, waitUntilOnboardingSaved, type StandIn } from './fixtures';
 
 const SEED = path.join(import.meta.dirname, '..', 'src', 'core', 'database', 'seed', 'data');
@@ -113,7 +115,7 @@ test('with the server down the app still starts, onboards and shows the seeded c
     if (url.pathname.startsWith('/api/') || url.pathname.startsWith('/media/')) return route.continue();
     const file = path.join(DIST, url.pathname === '/' || !path.extname(url.pathname) ? 'index.html' : url.pathname);
     try {
-      await route.fulfill({ body: await readFile(file), contentType: contentType(file) });
+      await route.fulfill({ body: await readFile(file), contentType: contentTypeOf(file) });
     } catch {
       await route.fulfill({ status: 404, body: '' });
     }
@@ -188,18 +190,3 @@ test('after the server lost its sessions, the next start registers the device on
   expect(standIn.server.control.registrations()).toHaveLength(2);
 });
 
-function contentType(file: string): string {
-  const types: Record<string, string> = {
-    '.html': 'text/html',
-    '.js': 'text/javascript',
-    '.css': 'text/css',
-    '.json': 'application/json',
-    '.png': 'image/png',
-    '.jpg': 'image/jpeg',
-    '.ttf': 'font/ttf',
-    '.otf': 'font/otf',
-    '.wasm': 'application/wasm',
-    '.ico': 'image/x-icon',
-  };
-  return types[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-}

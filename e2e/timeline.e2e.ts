@@ -4,27 +4,12 @@ import type { CDPSession, Page } from '@playwright/test';
 import path from 'node:path';
 
 import events from '../src/core/database/seed/data/events.json' with { type: 'json' };
-import { ARTIFACTS, expect, test, waitForApp, type StandIn } from './fixtures';
+import { ARTIFACTS, enterApp, expect, test, type StandIn } from './fixtures';
 
 // The build's festival offset (app.config.ts reads the same variable).
 const HOURS = Math.trunc(Number(process.env.FESTIVAL_UTC_OFFSET_HOURS ?? 2));
 const HOUR = 3_600_000;
 const MORNING_FLOW = events.find((event) => event.name === 'Morning Flow by the Lake')!;
-
-/** A first start: "/" seeds the database and synchronises it, then onboarding is paged through. */
-async function enterApp(page: Page): Promise<void> {
-  await page.context().grantPermissions(['notifications']);
-  await page.goto('/');
-  await waitForApp(page);
-  await expect(page.getByTestId('onboarding-page-0').or(page.getByTestId('screen.HomeScreen'))).toBeVisible();
-  for (let index = 0; ; index += 1) {
-    const onboardingPage = page.getByTestId(`onboarding-page-${index}`);
-    if (!(await onboardingPage.count())) break;
-    await expect(onboardingPage).toBeInViewport();
-    await onboardingPage.getByRole('button').click();
-  }
-  await expect(page.getByTestId('screen.HomeScreen')).toBeVisible();
-}
 
 async function openTimeline(page: Page): Promise<void> {
   await page.getByTestId('tab.events').click();

@@ -2,30 +2,14 @@
 // long until the board is drawn once the Events tab is shown, and the frame times of a scripted
 // 2-second pan, measured with requestAnimationFrame timestamps in the page. It prints the figures
 // and fails on none of them.
-import type { Page } from '@playwright/test';
-
 import { busyDay } from '../bench/timelineDay.ts';
-import { expect, test, waitForApp } from './fixtures';
+import { enterApp, expect, test } from './fixtures';
 
 const TARGET_DRAWN_MS = 500;
 const TARGET_MEDIAN_FRAME_MS = 16.7;
 const TARGET_LONGEST_FRAME_MS = 50;
 // The view waits this long before it draws anything (its spinner).
 const FIRST_WAIT_MS = 600;
-
-async function enterApp(page: Page): Promise<void> {
-  await page.context().grantPermissions(['notifications']);
-  await page.goto('/');
-  await waitForApp(page);
-  await expect(page.getByTestId('onboarding-page-0').or(page.getByTestId('screen.HomeScreen'))).toBeVisible();
-  for (let index = 0; ; index += 1) {
-    const onboardingPage = page.getByTestId(`onboarding-page-${index}`);
-    if (!(await onboardingPage.count())) break;
-    await expect(onboardingPage).toBeInViewport();
-    await onboardingPage.getByRole('button').click();
-  }
-  await expect(page.getByTestId('screen.HomeScreen')).toBeVisible();
-}
 
 interface Window {
   __drawn?: Promise<{ waitEnded: number; drawn: number }>;

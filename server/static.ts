@@ -35,7 +35,8 @@ export const CONTENT_TYPES: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
-const contentTypeOf = (file: string): string =>
+/** The media type a file is served with, by its extension. */
+export const contentTypeOf = (file: string): string =>
   CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 
 const fileInside = (root: string, pathname: string): string | null => {

@@ -23,6 +23,7 @@ import { findChromium, QUIET_CHROMIUM_ARGS } from '../../e2e/chromium.ts';
 import { ROOT, serveModule, startPageServer, type Served } from '../../e2e/moduleServer.ts';
 import { freePort } from '../../scripts/ports.ts';
 import { exportWeb } from '../../scripts/webExport.ts';
+import { contentTypeOf } from '../../server/static.ts';
 import { pairedRatio, stats, type Stats } from '../workload.ts';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_WEB_RUNS ?? 5));
@@ -58,19 +59,6 @@ async function exportBuild(): Promise<string> {
   return dist;
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.wasm': 'application/wasm',
-  '.ico': 'image/x-icon',
-};
-
 /** The build's files; any other path is the app's single page (the router draws the route). */
 function serveBuild(dist: string) {
   return async (url: string): Promise<Served | null> => {
@@ -85,7 +73,7 @@ function serveBuild(dist: string) {
       return { type: 'text/html', body: await readFile(path.join(dist, 'index.html')) };
     }
     try {
-      return { type: TYPES[path.extname(file)] ?? 'application/octet-stream', body: await readFile(file) };
+      return { type: contentTypeOf(file), body: await readFile(file) };
     } catch {
       return null;
     }
