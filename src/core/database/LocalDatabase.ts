@@ -15,6 +15,7 @@ import {
   type PlainObject,
 } from './coerce';
 import type { DriverKind, SqlDriver, SqlValue } from './driver';
+import { jsonEdits } from './jsonEdit';
 import { compileQuery, type Query } from './query';
 import type { AnyRecord, RecordOf } from './records';
 import { SCHEMA, schemaFingerprint, type TopLevelTypeName, type TypeDescriptor } from './schema';
@@ -79,6 +80,10 @@ interface OpenTransaction {
 }
 
 const META_TABLE = '_meta';
+
+// Read once: a global lookup is a slow call in Node's vm contexts (Jest, the benchmarks), and
+// every record written is serialised.
+const toJson = JSON.stringify;
 
 function parseRecord(json: string): AnyRecord {
   return deepFreeze(JSON.parse(json) as AnyRecord);
@@ -327,10 +332,13 @@ export class LocalDatabase {
       // Only the copied columns whose value moves are written: the others' indexes stay as they are.
       // A column is computed again only when the patch carries its property (folding costs).
       const count = plan.columns.length;
-      const before = existing.columns ?? putColumnValues(plan, stored, new Array<SqlValue>(count), 0);
+      const before = existing.columns ?? putColumnValues(plan, stored, [], 0);
       const columns = before.slice();
       let changed = 0;
-      const params: SqlValue[] = [JSON.stringify(merged)];
+      // A few properties are written into the stored JSON text, more by serialising anew.
+      const edits = jsonEdits(plan, stored, patch);
+      const editCount = edits === null ? 0 : edits.length / 2;
+      const params: SqlValue[] = edits ?? [toJson(merged)];
       for (let i = 0; i < count; i++) {
         const c = plan.columns[i];
         if (patch[c.root] === undefined) continue;
@@ -341,7 +349,7 @@ export class LocalDatabase {
         params.push(value);
       }
       params.push(existing.seq);
-      this.driver.run(updateSqlFor(plan, changed), params);
+      this.driver.run(updateSqlFor(plan, changed, editCount), params);
       // The entry is the mirror's own (or a passing one when the type is not mirrored): updated
       // where it sits, its place in the order and its key stay.
       existing.record = merged as AnyRecord;
@@ -353,10 +361,7 @@ export class LocalDatabase {
     }
     const created = coerceRecord(record, plan.type, true);
     const seq = this.nextSeq(state);
-    const params = new Array<SqlValue>(plan.columns.length + 3);
-    params[0] = seq;
-    params[1] = key;
-    params[2] = JSON.stringify(created);
+    const params: SqlValue[] = [seq, key, toJson(created)];
     putColumnValues(plan, created, params, 3);
     this.driver.run(plan.insertSql, params);
     state.maxSeq = seq;

@@ -4,6 +4,14 @@
 import { fastCopier, fastMerger, type FastCopier, type FastMerger } from './compiledCopy';
 import type { PropertyDescriptor, PropertyKind, TypeDescriptor } from './schema';
 
+// Globals read once: under Node's vm contexts (Jest, the benchmarks, tools) every lookup of a
+// global is a slow call, and these run for every value of every record written.
+const isArray = Array.isArray;
+const isFiniteNumber = Number.isFinite;
+const isSafeInteger = Number.isSafeInteger;
+const fround = Math.fround;
+const keysOf = Object.keys;
+
 export class UnknownTypeError extends Error {
   constructor(readonly typeName: string) {
     super(`The schema has no object type "${typeName}"`);
@@ -111,7 +119,7 @@ function compileProperty(
 
 /** A record or nested value: any object that is not a list (checked on every value, so cheaply). */
 export function isPlainObject(value: unknown): value is PlainObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !isArray(value);
 }
 
 /** Where a value sits, built only when descending, spelled out only for an error message. */
@@ -169,7 +177,7 @@ export const KIND_CODES: Readonly<Record<PropertyKind, number>> = {
  * a record when it first hands it out (most written records are never read before they change).
  */
 function copyObject(input: unknown, type: CompiledType, path: Path | null, fill: boolean, root: string): PlainObject {
-  if (typeof input !== 'object' || input === null || Array.isArray(input)) {
+  if (typeof input !== 'object' || input === null || isArray(input)) {
     reject(root, path, undefined, `an object of type ${type.name}`);
   }
   const out = type.create();
@@ -198,17 +206,17 @@ function copyObject(input: unknown, type: CompiledType, path: Path | null, fill:
         break;
       case INTEGER: {
         const n = typeof v === 'bigint' ? bigintToNumber(v) : v;
-        if (typeof n !== 'number' || !Number.isSafeInteger(n)) reject(root, path, name, 'an integer');
+        if (typeof n !== 'number' || !isSafeInteger(n)) reject(root, path, name, 'an integer');
         out[name] = n;
         break;
       }
       case DOUBLE:
-        if (typeof v !== 'number' || !Number.isFinite(v)) reject(root, path, name, 'a number');
+        if (typeof v !== 'number' || !isFiniteNumber(v)) reject(root, path, name, 'a number');
         out[name] = v;
         break;
       case FLOAT:
-        if (typeof v !== 'number' || !Number.isFinite(v)) reject(root, path, name, 'a number');
-        out[name] = Math.fround(v);
+        if (typeof v !== 'number' || !isFiniteNumber(v)) reject(root, path, name, 'a number');
+        out[name] = fround(v);
         break;
       case ANY:
         out[name] = primitive(v, path, name, root);
@@ -224,10 +232,10 @@ function copyObject(input: unknown, type: CompiledType, path: Path | null, fill:
 }
 
 function copyList(v: unknown, p: CompiledProperty, path: Path | null, root: string): readonly unknown[] {
-  if (!Array.isArray(v)) reject(root, path, p.name, 'a list');
+  if (!isArray(v)) reject(root, path, p.name, 'a list');
   const n = v.length;
   if (n === 0) return EMPTY_LIST;
-  const out = new Array<unknown>(n);
+  const out: unknown[] = [];
   if (p.code === NESTED_LIST) {
     const at: Path = { parent: path, name: p.name };
     for (let i = 0; i < n; i++) out[i] = copyObject(v[i], p.nested as CompiledType, { parent: at, name: i }, true, root);
@@ -245,7 +253,7 @@ function copyList(v: unknown, p: CompiledProperty, path: Path | null, root: stri
 
 function primitive(v: unknown, path: Path | null, name: string | number, root: string): string | number | boolean {
   if (typeof v === 'string' || typeof v === 'boolean') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return v;
+  if (typeof v === 'number' && isFiniteNumber(v)) return v;
   if (typeof v === 'bigint') {
     const n = bigintToNumber(v);
     if (n !== undefined) return n;
@@ -255,7 +263,7 @@ function primitive(v: unknown, path: Path | null, name: string | number, root: s
 
 function bigintToNumber(value: bigint): number | undefined {
   const n = Number(value);
-  return Number.isSafeInteger(n) ? n : undefined;
+  return isSafeInteger(n) ? n : undefined;
 }
 
 /**
@@ -306,15 +314,15 @@ export function compiledMerger(type: CompiledType): FastMerger | null {
  * one is of another kind (the general way says which).
  */
 function fastList(v: unknown, anyValues: boolean): readonly unknown[] | undefined {
-  if (!Array.isArray(v)) return undefined;
+  if (!isArray(v)) return undefined;
   const n = v.length;
   if (n === 0) return EMPTY_LIST;
-  const out = new Array<unknown>(n);
+  const out: unknown[] = [];
   for (let i = 0; i < n; i++) {
     const entry: unknown = v[i];
     if (entry === null || entry === undefined) out[i] = null;
     else if (typeof entry === 'string') out[i] = entry;
-    else if (anyValues && (typeof entry === 'boolean' || (typeof entry === 'number' && Number.isFinite(entry)))) out[i] = entry;
+    else if (anyValues && (typeof entry === 'boolean' || (typeof entry === 'number' && isFiniteNumber(entry)))) out[i] = entry;
     else return undefined;
   }
   return out;
@@ -357,7 +365,7 @@ export function mergeByDescriptors(stored: PlainObject, patch: PlainObject, type
 }
 
 /** Whether `stored` has every property of `patch` and every list. */
-function holdsAll(stored: PlainObject, patch: PlainObject, lists: readonly string[]): boolean {
+export function holdsAll(stored: PlainObject, patch: PlainObject, lists: readonly string[]): boolean {
   for (const k in patch) if (!hasOwn.call(stored, k)) return false;
   for (let i = 0; i < lists.length; i++) if (!hasOwn.call(stored, lists[i])) return false;
   return true;
@@ -367,7 +375,7 @@ function holdsAll(stored: PlainObject, patch: PlainObject, lists: readonly strin
 export function deepFreeze<T>(value: T): T {
   if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return value;
   Object.freeze(value);
-  if (Array.isArray(value)) {
+  if (isArray(value)) {
     for (let i = 0; i < value.length; i++) deepFreeze(value[i]);
   } else {
     for (const key in value) deepFreeze((value as PlainObject)[key]);
@@ -378,14 +386,14 @@ export function deepFreeze<T>(value: T): T {
 export function deepEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a)) {
-    if (!Array.isArray(b) || a.length !== b.length) return false;
+  if (isArray(a)) {
+    if (!isArray(b) || a.length !== b.length) return false;
     for (let i = 0; i < a.length; i++) if (!deepEqual(a[i], b[i])) return false;
     return true;
   }
-  if (Array.isArray(b)) return false;
-  const ka = Object.keys(a);
-  if (ka.length !== Object.keys(b).length) return false;
+  if (isArray(b)) return false;
+  const ka = keysOf(a);
+  if (ka.length !== keysOf(b).length) return false;
   for (const k of ka) {
     if (!deepEqual((a as PlainObject)[k], (b as PlainObject)[k])) return false;
   }

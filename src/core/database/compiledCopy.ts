@@ -58,13 +58,15 @@ function copierSlot(type: CompiledType, helpers: Helpers): Slot<FastCopier> {
     if (!compilable(type, true)) return slot;
     const nested = type.properties.map((p) => (p.nested ? copierSlot(p.nested, helpers) : null));
     if (nested.some((n) => n !== null && n.fn === null)) return slot;
-    const body = `if (typeof input !== 'object' || input === null || Array.isArray(input)) return undefined;
+    const body = `if (typeof input !== 'object' || input === null || isArray(input)) return undefined;
       var e;
       ${type.properties.map((p, i) => propertyCode(p, i)).join('\n')}`;
     generate(slot, type.properties, 'input, fill', body, {
       nested,
       defaults: defaultsOf(type, helpers),
       helpers,
+      // Passed in rather than read as globals: a global lookup is a slow call in Node's vm contexts.
+      isArray: Array.isArray,
       fround: Math.fround,
       isFinite: Number.isFinite,
       isSafeInteger: Number.isSafeInteger,
@@ -170,10 +172,10 @@ function propertyCode(p: CompiledProperty, i: number): string {
       return list(`${v} = helpers.anyList(${v});`);
     case 'nestedList':
       return list(
-        `if (!Array.isArray(${v})) return undefined;
+        `if (!isArray(${v})) return undefined;
          if (${v}.length === 0) ${v} = helpers.empty;
-         else { var a${i} = new Array(${v}.length);
-           for (var k = 0; k < a${i}.length; k++) { e = nested[${i}].fn(${v}[k], true); if (e === undefined) return undefined; a${i}[k] = e; }
+         else { var a${i} = [];
+           for (var k = 0; k < ${v}.length; k++) { e = nested[${i}].fn(${v}[k], true); if (e === undefined) return undefined; a${i}[k] = e; }
            ${v} = a${i}; }`,
       );
   }

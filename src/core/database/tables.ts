@@ -6,6 +6,7 @@ import { foldList, foldText } from './fold';
 import { parseTimestampText } from '@/core/util/timestampText';
 
 import { hashText } from './hash';
+import { jsonPathOf } from './jsonEdit';
 import type { TopLevelTypeName } from './schema';
 import type { SqlValue } from './driver';
 
@@ -122,6 +123,8 @@ export interface TablePlan {
   readonly foldedColumn: ReadonlyMap<string, string>;
   /** Epoch-millisecond column of a date-time text field path, if copied. */
   readonly instantColumn: ReadonlyMap<string, string>;
+  /** JSON paths of the record's own properties, for editing the JSON text in place (jsonEdit). */
+  readonly jsonPaths: ReadonlyMap<string, string>;
   readonly createSql: readonly string[];
   readonly insertSql: string;
 }
@@ -222,6 +225,12 @@ export function planTable(type: CompiledType): TablePlan {
     valueColumn,
     foldedColumn,
     instantColumn,
+    jsonPaths: new Map(
+      type.properties.flatMap((p) => {
+        const path = jsonPathOf(p.name);
+        return path === undefined ? [] : [[p.name, path] as const];
+      }),
+    ),
     createSql: [
       // Columns without a declared type keep every value as it was bound.
       `CREATE TABLE ${table} (seq INTEGER PRIMARY KEY, k TEXT UNIQUE, json TEXT NOT NULL${columns
@@ -236,20 +245,24 @@ export function planTable(type: CompiledType): TablePlan {
 /**
  * The UPDATE of one row by seq that sets the JSON text and the copied columns whose bit is set in
  * `changed` (bit i: column i): columns that keep their value are not written, so the indexes
- * that hold only those are left alone. Its parameters: the JSON, the changed values in plan
- * order, the seq. The texts are kept per plan (a list of records mostly changes the same fields).
+ * that hold only those are left alone. With `edits` the JSON text is edited in place through that
+ * many json_set pairs (jsonEdit), else replaced. Its parameters: the JSON (or the edits' paths and
+ * values), the changed values in plan order, the seq. The texts are kept per plan (a list of
+ * records mostly changes the same fields).
  */
-export function updateSqlFor(plan: TablePlan, changed: number): string {
+export function updateSqlFor(plan: TablePlan, changed: number, edits = 0): string {
   let byMask = UPDATE_SQL.get(plan);
   if (!byMask) UPDATE_SQL.set(plan, (byMask = new Map()));
-  let sql = byMask.get(changed);
+  // changed takes at most 30 bits and edits fewer than 16.
+  const shape = changed * 16 + edits;
+  let sql = byMask.get(shape);
   if (sql === undefined) {
-    const set = ['json = ?'];
+    const set = [edits === 0 ? 'json = ?' : `json = json_set(json${', ?, json(?)'.repeat(edits)})`];
     plan.columns.forEach((c, i) => {
       if (changed & (1 << i)) set.push(`${c.column} = ?`);
     });
     sql = `UPDATE ${plan.table} SET ${set.join(', ')} WHERE seq = ?`;
-    byMask.set(changed, sql);
+    byMask.set(shape, sql);
   }
   return sql;
 }
@@ -263,12 +276,16 @@ export function putColumnValues(plan: TablePlan, record: PlainObject, out: SqlVa
   return out;
 }
 
+// Read once: a global lookup is a slow call in Node's vm contexts (Jest, the benchmarks).
+const isArray = Array.isArray;
+const fround = Math.fround;
+
 /** The value of one copied column of `record`. */
 export function columnValue(c: ColumnPlan, record: PlainObject): SqlValue {
   const v = c.read(record);
-  if (c.folded) return c.isList ? (Array.isArray(v) ? foldList(v) : null) : typeof v === 'string' ? foldText(v) : null;
+  if (c.folded) return c.isList ? (isArray(v) ? foldList(v) : null) : typeof v === 'string' ? foldText(v) : null;
   if (c.instant) return typeof v === 'string' ? instantOf(v) : null;
-  return toSqlValue(c.isFloat && typeof v === 'number' ? Math.fround(v) : v);
+  return toSqlValue(c.isFloat && typeof v === 'number' ? fround(v) : v);
 }
 
 // Start and end texts repeat across many records (every event of a slot shares them).
@@ -288,7 +305,7 @@ function instantOf(text: string): number | null {
 
 /** The values of the copied columns of `record`, in plan order. */
 export function columnValues(plan: TablePlan, record: PlainObject): SqlValue[] {
-  return putColumnValues(plan, record, new Array<SqlValue>(plan.columns.length), 0);
+  return putColumnValues(plan, record, [], 0);
 }
 
 export function toSqlValue(v: unknown): SqlValue {

@@ -92,6 +92,40 @@ describe.each(TEST_DRIVER_KINDS)('LocalDatabase on %s', (kind) => {
       expect(db.get('Locations', ID(1))?.open_times).toEqual(open_times);
     });
 
+    // Small patches are written into the stored JSON text in place, larger ones serialised whole:
+    // either way the row holds what serialising the record gives, and a reopen reads it back.
+    const AWKWARD = 'quote " back \\ line\n tab\t \u2028 lone \ud800 emoji 🎉 Dôme';
+    test.each([
+      ['a few properties, with awkward texts', { id: ID(9), name: AWKWARD, tags: ['é', null], location: { name: AWKWARD }, price: 12.34, book_url: null }],
+      ['a property the stored record lacks', { id: ID(9), good_to_know: 'new', name: 'n' }],
+      ['a list set to null', { id: ID(9), tags: null }],
+      [
+        'a record sent whole',
+        {
+          id: ID(9),
+          name: 'whole',
+          type: 'event',
+          description: AWKWARD,
+          category: 'Talks',
+          tags: ['t'],
+          price: 3.5,
+          start_date: '2024-06-01T10:00:00',
+          end_date: '2024-06-01T11:00:00',
+          location: { id: 'l2', name: 'Lake' },
+          deleted: false,
+        },
+      ],
+    ])('an update of %s leaves the row holding the serialised record', (_, patch) => {
+      const driver = createTestDriver(kind);
+      const store = openLocalDatabase(driver).database;
+      store.upsert('Events', { id: ID(9), name: 'first', description: 'd', tags: ['x'], location: { id: 'l1', name: 'Main' }, price: 1.5, book_url: 'b' });
+      store.upsert('Events', patch);
+      const [row] = driver.all<{ json: string }>('SELECT json FROM "t_Events" WHERE k = ?', [ID(9)]);
+      const record = store.get('Events', ID(9));
+      expect(row.json).toBe(JSON.stringify(record));
+      expect(new LocalDatabase(driver).get('Events', ID(9))).toEqual(record);
+    });
+
     test('Events.price is stored as a 32-bit float', () => {
       db.upsert('Events', { id: ID(1), price: 12.3 });
       const price = db.get('Events', ID(1))?.price;
