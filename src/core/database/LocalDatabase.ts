@@ -328,9 +328,9 @@ export class LocalDatabase {
         }
       }
       if (same) return;
-      const merged = mergeRecord(stored, patch, plan.type);
       // Only the copied columns whose value moves are written: the others' indexes stay as they are.
-      // A column is computed again only when the patch carries its property (folding costs).
+      // A column is computed again only when the patch carries its property (folding costs), from
+      // the patch, which holds the merged record's value of that property.
       const count = plan.columns.length;
       const before = existing.columns ?? putColumnValues(plan, stored, [], 0);
       const columns = before.slice();
@@ -338,11 +338,13 @@ export class LocalDatabase {
       // A few properties are written into the stored JSON text, more by serialising anew.
       const edits = jsonEdits(plan, stored, patch);
       const editCount = edits === null ? 0 : edits.length / 2;
+      // A record no reader has seen (not frozen) takes such a patch in place once it is written.
+      const merged = edits !== null && !existing.frozen ? null : mergeRecord(stored, patch, plan.type);
       const params: SqlValue[] = edits ?? [toJson(merged)];
       for (let i = 0; i < count; i++) {
         const c = plan.columns[i];
         if (patch[c.root] === undefined) continue;
-        const value = columnValue(c, merged);
+        const value = columnValue(c, patch);
         if (value === before[i]) continue;
         columns[i] = value;
         changed |= 1 << i;
@@ -352,9 +354,13 @@ export class LocalDatabase {
       this.driver.run(updateSqlFor(plan, changed, editCount), params);
       // The entry is the mirror's own (or a passing one when the type is not mirrored): updated
       // where it sits, its place in the order and its key stay.
-      existing.record = merged as AnyRecord;
+      if (merged === null) {
+        for (const k in patch) stored[k] = patch[k];
+      } else {
+        existing.record = merged as AnyRecord;
+        existing.frozen = false;
+      }
       existing.json = null;
-      existing.frozen = false;
       existing.columns = columns;
       this.changed(state);
       return;

@@ -201,6 +201,22 @@ describe.each(TEST_DRIVER_KINDS)('LocalDatabase on %s', (kind) => {
       expect(listener).not.toHaveBeenCalled();
     });
 
+    test('a small update of a record nobody has read yet is rolled back with the rest', () => {
+      db.write(() => {
+        db.upsert('Events', { id: ID(1), name: 'kept', tags: ['a'] });
+        db.upsert('Events', { id: ID(2), name: 'other' });
+      });
+      expect(() =>
+        db.write(() => {
+          db.upsert('Events', { id: ID(1), name: 'changed', tags: ['b'] });
+          expect(db.get('Events', ID(1))).toMatchObject({ name: 'changed', tags: ['b'] });
+          throw new Error('boom');
+        }),
+      ).toThrow('boom');
+      expect(db.get('Events', ID(1))).toMatchObject({ name: 'kept', tags: ['a'] });
+      expect(db.query('Events', { where: [q.contains('tags', 'a')] }).map((e) => e.id)).toEqual([ID(1)]);
+    });
+
     test('an asynchronous function is refused and its writes rolled back', () => {
       expect(() =>
         db.write(async () => {
