@@ -89,6 +89,12 @@ function parseRecord(json: string): AnyRecord {
   return deepFreeze(JSON.parse(json) as AnyRecord);
 }
 
+/** Whether the stored record already holds every value of the patch. */
+function holdsSameValues(stored: PlainObject, patch: PlainObject): boolean {
+  for (const k in patch) if (!deepEqual(patch[k], stored[k])) return false;
+  return true;
+}
+
 function isThenable(value: unknown): boolean {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
 }
@@ -320,14 +326,9 @@ export class LocalDatabase {
     if (existing) {
       const patch = coerceRecord(record, plan.type, false);
       const stored = peek(existing) as PlainObject;
-      let same = true;
-      for (const k in patch) {
-        if (!deepEqual(patch[k], stored[k])) {
-          same = false;
-          break;
-        }
-      }
-      if (same) return;
+      // A few properties are written into the stored JSON text, more by serialising anew.
+      const edits = jsonEdits(plan, stored, patch);
+      if (edits === null ? holdsSameValues(stored, patch) : edits.length === 0) return;
       // Only the copied columns whose value moves are written: the others' indexes stay as they are.
       // A column is computed again only when the patch carries its property (folding costs), from
       // the patch, which holds the merged record's value of that property.
@@ -335,8 +336,6 @@ export class LocalDatabase {
       const before = existing.columns ?? putColumnValues(plan, stored, [], 0);
       const columns = before.slice();
       let changed = 0;
-      // A few properties are written into the stored JSON text, more by serialising anew.
-      const edits = jsonEdits(plan, stored, patch);
       const editCount = edits === null ? 0 : edits.length / 2;
       // A record no reader has seen (not frozen) takes such a patch in place once it is written.
       const merged = edits !== null && !existing.frozen ? null : mergeRecord(stored, patch, plan.type);

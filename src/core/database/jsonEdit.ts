@@ -26,7 +26,8 @@ export function jsonPathOf(name: string): string | undefined {
 
 /**
  * json_set's arguments (path, JSON text of the value, ...) that write `patch` over the stored
- * record's text, or null when the record must be serialised whole: the patch carries more than
+ * record's text (none when the patch changes nothing), or null when the record must be
+ * serialised whole, or compared the general way: the patch carries more than
  * MAX_JSON_EDITS properties (a record sent whole), the stored record lacks one of them or a list
  * (the merge would add it in declared order, json_set at the end), or a name has no path.
  */
@@ -42,6 +43,6 @@ export function jsonEdits(plan: TablePlan, stored: PlainObject, patch: PlainObje
     if (path === undefined) return null;
     edits.push(path, toJson(value));
   }
-  if (edits.length === 0 || !holdsAll(stored, patch, plan.type.lists)) return null;
+  if (edits.length > 0 && !holdsAll(stored, patch, plan.type.lists)) return null;
   return edits;
 }
