@@ -14,6 +14,7 @@ import {
   type CompiledType,
   type PlainObject,
 } from './coerce';
+import { toJson } from './builtins';
 import type { DriverKind, SqlDriver, SqlValue } from './driver';
 import { jsonEdits } from './jsonEdit';
 import { compileQuery, type Query } from './query';
@@ -80,10 +81,6 @@ interface OpenTransaction {
 }
 
 const META_TABLE = '_meta';
-
-// Read once: a global lookup is a slow call in Node's vm contexts (Jest, the benchmarks), and
-// every record written is serialised.
-const toJson = JSON.stringify;
 
 function parseRecord(json: string): AnyRecord {
   return deepFreeze(JSON.parse(json) as AnyRecord);

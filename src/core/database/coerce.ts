@@ -1,16 +1,9 @@
 // Validation and coercion of incoming records against the schema. Declared properties are kept,
 // undeclared keys are dropped silently (at every depth), and a value of the wrong kind rejects the
 // whole record with a RecordRejectedError whose message names the property, never the value.
+import { fround, isArray, isFiniteNumber, isSafeInteger, keysOf } from './builtins';
 import { fastCopier, fastMerger, type FastCopier, type FastMerger } from './compiledCopy';
 import type { PropertyDescriptor, PropertyKind, TypeDescriptor } from './schema';
-
-// Globals read once: under Node's vm contexts (Jest, the benchmarks, tools) every lookup of a
-// global is a slow call, and these run for every value of every record written.
-const isArray = Array.isArray;
-const isFiniteNumber = Number.isFinite;
-const isSafeInteger = Number.isSafeInteger;
-const fround = Math.fround;
-const keysOf = Object.keys;
 
 export class UnknownTypeError extends Error {
   constructor(readonly typeName: string) {

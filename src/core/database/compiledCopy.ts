@@ -4,6 +4,7 @@
 // They only take the plain valid case: anything else (a wrong kind, a bigint) answers undefined
 // and the caller copies the record the general way, which also builds the error. Where code cannot
 // be generated (an engine or page that forbids it), the general way is used throughout.
+import { fround, isArray, isFiniteNumber, isSafeInteger } from './builtins';
 import type { CompiledProperty, CompiledType, PlainObject } from './coerce';
 
 /** The copy of `input` (absent lists filled when `fill`), or undefined to take the general way. */
@@ -65,11 +66,11 @@ function copierSlot(type: CompiledType, helpers: Helpers): Slot<FastCopier> {
       nested,
       defaults: defaultsOf(type, helpers),
       helpers,
-      // Passed in rather than read as globals: a global lookup is a slow call in Node's vm contexts.
-      isArray: Array.isArray,
-      fround: Math.fround,
-      isFinite: Number.isFinite,
-      isSafeInteger: Number.isSafeInteger,
+      // Passed in rather than read as globals (see builtins).
+      isArray,
+      fround,
+      isFinite: isFiniteNumber,
+      isSafeInteger,
     });
   }
   return slot;

@@ -3,15 +3,13 @@
 // a record costs more than the row write itself, and sql.js must also copy the whole text into
 // its memory. The text comes out as the whole serialisation would have written it: the stored
 // properties keep their places and the new values are JSON texts made here.
+import { toJson } from './builtins';
 import { deepEqual, holdsAll, type PlainObject } from './coerce';
 import type { SqlValue } from './driver';
 import type { TablePlan } from './tables';
 
 /** Patches that carry more properties are serialised whole (one call is cheaper than many small ones). */
-export const MAX_JSON_EDITS = 8;
-
-// Read once: a global lookup is a slow call in Node's vm contexts (Jest, the benchmarks).
-const toJson = JSON.stringify;
+const MAX_JSON_EDITS = 8;
 
 // Names json_set can address: plain ones as $.name, others quoted (which cannot hold these).
 const PLAIN_NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;

@@ -5,6 +5,7 @@ import type { CompiledProperty, CompiledType, PlainObject } from './coerce';
 import { foldList, foldText } from './fold';
 import { parseTimestampText } from '@/core/util/timestampText';
 
+import { fround, isArray } from './builtins';
 import { hashText } from './hash';
 import { jsonPathOf } from './jsonEdit';
 import type { TopLevelTypeName } from './schema';
@@ -275,10 +276,6 @@ export function putColumnValues(plan: TablePlan, record: PlainObject, out: SqlVa
   for (let i = 0; i < columns.length; i++) out[at + i] = columnValue(columns[i], record);
   return out;
 }
-
-// Read once: a global lookup is a slow call in Node's vm contexts (Jest, the benchmarks).
-const isArray = Array.isArray;
-const fround = Math.fround;
 
 /** The value of one copied column of `record`. */
 export function columnValue(c: ColumnPlan, record: PlainObject): SqlValue {
