@@ -1,4 +1,4 @@
-// The lead form's e-mail check on a long hostile address: `npx jest --config bench/jest.config.js bench/email.bench.ts`.
+// The lead form's e-mail check on a long hostile address: `npx jest --config bench/jest.config.cjs bench/email.bench.ts`.
 // Prints the median against its target (it runs on every keystroke); never asserts it.
 import { performance } from 'node:perf_hooks';
 

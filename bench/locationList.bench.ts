@@ -1,4 +1,4 @@
-// The location list's rows: `npx jest --config bench/jest.config.js bench/locationList.bench.ts`.
+// The location list's rows: `npx jest --config bench/jest.config.cjs bench/locationList.bench.ts`.
 // De-duplicates 5,000 locations by name (one in five a repeat, one in ten a numbered name) and
 // takes the first page; prints the median against its target, never asserts it.
 import { performance } from 'node:perf_hooks';

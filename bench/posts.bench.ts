@@ -1,4 +1,4 @@
-// Post bodies and the articles list: `npx jest --config bench/jest.config.js bench/posts.bench.ts`.
+// Post bodies and the articles list: `npx jest --config bench/jest.config.cjs bench/posts.bench.ts`.
 // Rewrites a long body and a hostile one with fixPost, and runs the articles query with a
 // one-letter search over 5,000 articles; prints medians against their targets, never asserts them.
 import { performance } from 'node:perf_hooks';
