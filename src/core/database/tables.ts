@@ -300,11 +300,6 @@ function instantOf(text: string): number | null {
   return instant;
 }
 
-/** The values of the copied columns of `record`, in plan order. */
-export function columnValues(plan: TablePlan, record: PlainObject): SqlValue[] {
-  return putColumnValues(plan, record, [], 0);
-}
-
 export function toSqlValue(v: unknown): SqlValue {
   if (typeof v === 'boolean') return v ? 1 : 0;
   if (typeof v === 'string' || typeof v === 'number') return v;
